@@ -1,0 +1,5 @@
+// `ng serve`: the dev server proxies /api/ to the local back office.
+export const environment = {
+  production: false,
+  apiUrl: '/api/',
+};
