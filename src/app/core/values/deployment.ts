@@ -1,0 +1,11 @@
+/**
+ * Deployment settings: addresses outside the app that each deployment supplies.
+ * The values here are placeholders; replace them for a real deployment.
+ */
+export const deployment = {
+  appStoreUrl: 'https://apps.apple.com/ch/app/tavemo/id0000000000',
+  contactEmail: 'support@tavemo.example',
+  recruiterVerificationEmail: 'verification@tavemo.example',
+  conditionsUrl: 'https://www.tavemo.example/conditions-generales',
+  dataProtectionUrl: 'https://www.tavemo.example/protection-des-donnees',
+} as const;
