@@ -1,5 +1,10 @@
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/core/app-root/app-component';
+import { environment } from './environments/environment';
+
+if (environment.production) enableProdMode();
 
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

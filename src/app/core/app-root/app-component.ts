@@ -1,10 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { combineLatest, defer, filter, map } from 'rxjs';
 
+import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { AppStateService } from '../app-state/app-state-service';
+import { AuthService } from '../auth/auth-service';
+import { FooterComponent } from '../footer/footer-component';
+import { GlobalStore } from '../global-store/global-store';
+import { HeaderComponent } from '../header/header-component';
+import { HeaderStore } from '../header/header-store';
+import { NetworkService } from '../native/network-service';
+import { SplashScreenService } from '../native/splash-screen-service';
+import { NotificationCenterStore } from '../notification-center/notification-center-store';
+import { PushNotificationsService } from '../push/push-notifications-service';
+import { TestPushSource } from '../push/test-push-source';
+import { ShellToastComponent } from '../shell-toast/shell-toast-component';
+import { SideMenuComponent } from '../side-menu/side-menu-component';
+import { LoadingEntry } from '../store/loading-entry';
+import { urlMatchesAny, values } from '../values/values';
+
+const splashScreenDelayInMs = 1000;
+
+/** The root screen: starts the app once the platform is ready and fits the shell to each route. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [
+    AsyncPipe,
+    FooterComponent,
+    HeaderComponent,
+    IonApp,
+    IonRouterOutlet,
+    LoadingOverlayComponent,
+    ShellToastComponent,
+    SideMenuComponent,
+  ],
+  template: `
+    <ion-app>
+      <app-side-menu />
+      <div class="ion-page" id="main-content">
+        @let shell = shell$ | async;
+        @if (shell?.enableHeader) {
+          <app-header />
+        }
+        <ion-router-outlet />
+        @if (shell?.enableFooter) {
+          <app-footer />
+        }
+        @if (shell?.overlay; as overlay) {
+          <app-loading-overlay [message]="overlay.message" />
+        }
+      </div>
+      <app-shell-toast />
+    </ion-app>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly authService = inject(AuthService);
+  private readonly appStateService = inject(AppStateService);
+  private readonly pushNotificationsService = inject(PushNotificationsService);
+  private readonly globalStore = inject(GlobalStore);
+  private readonly headerStore = inject(HeaderStore);
+  private readonly networkService = inject(NetworkService);
+  private readonly notificationCenterStore = inject(NotificationCenterStore);
+  private readonly splashScreenService = inject(SplashScreenService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** What the shell shows around the routed screens; built when the view first asks. */
+  protected readonly shell$ = defer(() =>
+    combineLatest({
+      enableHeader: this.globalStore.enableHeader$,
+      enableFooter: this.globalStore.enableFooter$,
+      overlay: this.globalStore.loadingToShow$.pipe(map(shellOverlayEntry)),
+    }),
+  );
+
+  constructor() {
+    // Only the end-to-end build has a push source of its own; elsewhere this does nothing.
+    inject(TestPushSource).start();
+    void inject(Platform)
+      .ready()
+      .then(() => this.startApp());
+    this.followNavigation();
+  }
+
+  /** Arms the offline redirect. */
+  initializeApp(): void {
+    this.networkService.checkNetwork();
+  }
+
+  private startApp(): void {
+    this.authService.load();
+    void this.appStateService.initialize();
+    void this.pushNotificationsService.initialize();
+    this.globalStore.patchState({ enableMenu: false, enableHeader: false, enableFooter: false });
+    this.globalStore.load();
+    this.initializeApp();
+    // Every token that appears, restored or from a new login, brings its notifications.
+    this.authService.token$
+      .pipe(
+        filter((record) => !!record?.token),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.notificationCenterStore.load());
+    setTimeout(
+      () => void this.splashScreenService.hide().catch(() => undefined),
+      splashScreenDelayInMs,
+    );
+  }
+
+  private followNavigation(): void {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.fitShell(event.url);
+        this.globalStore.patchState({ currentRoute: event.url });
+      } else if (event instanceof NavigationEnd) {
+        if (this.authService.currentToken()) this.notificationCenterStore.load();
+        this.fitShell(event.urlAfterRedirects);
+        if (!urlMatchesAny(event.urlAfterRedirects, values.canShowProgress)) {
+          this.headerStore.patchState({ showPageRestrictedProgress: false });
+        }
+        this.globalStore.patchState({ currentRoute: event.url });
+      }
+    });
+  }
+
+  private fitShell(url: string): void {
+    this.globalStore.patchState({
+      enableMenu: !urlMatchesAny(url, values.cantShowMenu),
+      enableFooter: !urlMatchesAny(url, values.cantShowFooter),
+      enableHeader: !urlMatchesAny(url, values.cantShowHeader),
+    });
+  }
+}
+
+/**
+ * The app-wide loads that cover the whole screen: those that bring a message. A bare key only
+ * runs the header's progress bar.
+ */
+export function shellOverlayEntry(entry: LoadingEntry | null): LoadingEntry | null {
+  return entry && entry.style === 'alert' && entry.message !== '' ? entry : null;
+}

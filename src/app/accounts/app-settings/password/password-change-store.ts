@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { tapResponse } from '@ngrx/operators';
+import { Observable, exhaustMap } from 'rxjs';
+
+import { ApiService } from '../../../core/api/api-service';
+import { GlobalStore } from '../../../core/global-store/global-store';
+import { BaseStore } from '../../../core/store/base-store';
+import { escapeHtml } from '../../../core/texts/escape-html';
+import { localize } from '../../../core/texts/localize';
+import { ToastStore } from '../../../core/toast/toast-store';
+import { fieldErrors, firstError } from '../../create-account/field-errors';
+
+export interface PasswordBody {
+  password: string;
+}
+
+const loadingKey = 'set-user-profile';
+
+/** Sends a new password; the screen stays as it is, whatever the answer. */
+@Injectable()
+export class PasswordChangeStore extends BaseStore<object> {
+  private readonly apiService = inject(ApiService);
+  private readonly globalStore = inject(GlobalStore);
+  private readonly toastStore = inject(ToastStore);
+
+  constructor() {
+    super({});
+  }
+
+  /** A tap while a change is under way sends nothing more. */
+  readonly setUserProfile = this.effect((body$: Observable<PasswordBody>) =>
+    body$.pipe(
+      exhaustMap((body) => {
+        this.globalStore.addLoading(loadingKey);
+        return this.apiService.setUserProfile({ password: body.password }).pipe(
+          tapResponse({
+            next: () => this.toastStore.display(localize('profileUpdated')),
+            // A refusal names its reason; a lost answer asks to try again.
+            error: (error: unknown) => {
+              const reason = firstError(fieldErrors(error));
+              this.toastStore.displayError(
+                reason === undefined ? localize('error.retry') : escapeHtml(reason),
+              );
+            },
+            finalize: () => this.globalStore.removeLoading(loadingKey),
+          }),
+        );
+      }),
+    ),
+  );
+}

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { values } from '../../core/values/values';
+import {
+  PasswordChangePage,
+  passwordChangeImports,
+} from '../app-settings/password/password-change-page';
+import { PasswordChangeStore } from '../app-settings/password/password-change-store';
+import { CandidateAppSettingsPasswordStore } from './candidate-app-settings-password-store';
+
+/** Sets a new password for the account; the current one is not asked for. */
+@Component({
+  selector: 'app-candidate-app-settings-password',
+  imports: passwordChangeImports,
+  templateUrl: '../app-settings/password/password-change-page.html',
+  styleUrl: '../app-settings/password/password-change-page.scss',
+  providers: [
+    CandidateAppSettingsPasswordStore,
+    { provide: PasswordChangeStore, useExisting: CandidateAppSettingsPasswordStore },
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CandidateAppSettingsPasswordComponent extends PasswordChangePage {
+  protected override readonly localizeBaseKey = 'candidateAppSettingsPasswordComponent';
+  protected readonly settingsUrl = `/${values.routes.candidateAppSettings}`;
+}

@@ -1,0 +1,7 @@
+import { Injectable } from '@angular/core';
+
+import { PasswordChangeStore } from '../app-settings/password/password-change-store';
+
+/** The candidate's password screen store; one password serves both roles. */
+@Injectable()
+export class CandidateAppSettingsPasswordStore extends PasswordChangeStore {}

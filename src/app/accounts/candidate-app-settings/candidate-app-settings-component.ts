@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { SettingsMenuPage, settingsMenuImports } from '../app-settings/settings-menu/settings-menu-page';
+
+/** The candidate's settings: notifications, password and account deletion. */
+@Component({
+  selector: 'app-candidate-app-settings',
+  imports: settingsMenuImports,
+  templateUrl: '../app-settings/settings-menu/settings-menu-page.html',
+  styleUrl: '../app-settings/settings-menu/settings-menu-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CandidateAppSettingsComponent extends SettingsMenuPage {
+  protected override readonly localizeBaseKey = 'candidateAppSettingsComponent';
+  protected readonly role = 'candidate';
+}

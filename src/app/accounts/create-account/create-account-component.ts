@@ -1,0 +1,194 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+
+import { CustomComponent } from '../../core/custom-component/custom-component';
+import { GlobalStore } from '../../core/global-store/global-store';
+import { OperationCountry } from '../../core/records';
+import { ChoiceChange, MultipleChoiceComponent } from '../../kit/choice/multiple-choice-component';
+import { InputComponent } from '../../kit/input/input-component';
+import { NavButtonComponent } from '../../kit/layout/nav-button/nav-button-component';
+import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
+import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
+import { CreateAccountFormComponent } from './create-account-form-component';
+import { CreateAccountValue } from './create-account-form';
+import { CreateAccountStore, CreateAction } from './create-account-store';
+import { errorLines } from './field-errors';
+
+/** Sign-up for a served country, or the waiting list of a country not served yet. */
+@Component({
+  selector: 'app-create-account',
+  imports: [
+    CreateAccountFormComponent,
+    FooterButtonComponent,
+    InputComponent,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    LoadingOverlayComponent,
+    MultipleChoiceComponent,
+    NavButtonComponent,
+    ReactiveFormsModule,
+  ],
+  templateUrl: './create-account-component.html',
+  styleUrl: './create-account-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateAccountComponent extends CustomComponent implements AfterViewInit, OnDestroy {
+  protected override readonly localizeBaseKey = 'createAccountComponent';
+
+  private readonly store = inject(CreateAccountStore);
+  private readonly globalStore = inject(GlobalStore);
+  private readonly accountForm = viewChild(CreateAccountFormComponent);
+  private readonly waitingListSubmit =
+    viewChild<ElementRef<HTMLButtonElement>>('waitingListSubmit');
+
+  protected readonly genders = toSignal(this.store.genders$, { initialValue: [] });
+  protected readonly operationCountries = toSignal(this.store.operationCountries$, {
+    initialValue: [],
+  });
+  protected readonly role = toSignal(this.store.role$, { initialValue: 'candidate' });
+  protected readonly switzerland = toSignal(this.store.switzerland$, { initialValue: null });
+  protected readonly status = toSignal(this.store.status$, { initialValue: 'default' as const });
+  private readonly isEmployementAgency = toSignal(this.store.isEmployementAgency$, {
+    initialValue: false,
+  });
+  protected readonly loadingToShow = toSignal(this.store.loadingToShow$, { initialValue: null });
+  protected readonly createAction = toSignal(this.store.createAction$, {
+    initialValue: 'createAccount' as const,
+  });
+  protected readonly operationCountry = toSignal(this.store.operationCountry$, {
+    initialValue: null,
+  });
+  private readonly errors = toSignal(this.store.errors$, { initialValue: {} });
+
+  protected readonly serverErrors = computed(() => errorLines(this.errors()));
+  protected readonly isReady = computed(
+    () =>
+      this.genders().length > 0 &&
+      this.operationCountries().length > 0 &&
+      this.switzerland() !== null &&
+      this.operationCountry() !== null,
+  );
+  protected readonly isSending = computed(
+    () => this.status() === 'creating' || this.status() === 'registeringForIncomingCountry',
+  );
+
+  protected readonly registerForIncomingCountryForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+      updateOn: 'blur',
+    }),
+  });
+  private readonly waitingListSubmitted = signal(false);
+  private readonly waitingListEvent = toSignal(this.registerForIncomingCountryForm.events);
+
+  constructor() {
+    super();
+    // A list that comes in keeps the country chosen when it is still offered, else takes the first.
+    this.store.operationCountries$
+      .pipe(
+        filter((countries) => countries.length > 0),
+        takeUntilDestroyed(),
+      )
+      .subscribe((countries) => this.countriesArrived(countries));
+    this.globalStore.role$
+      .pipe(takeUntilDestroyed())
+      .subscribe((role) => this.store.patchState({ role }));
+  }
+
+  // Every opening asks again; lists already in the store show at once.
+  ngAfterViewInit(): void {
+    this.store.getGenders();
+    this.store.getOperationCountries();
+    this.store.getSwitzerland();
+  }
+
+  // The errors stay in the store, but a later visit starts with an empty form and no stale lines.
+  ngOnDestroy(): void {
+    const status = this.store.state().status === 'error' ? 'default' : this.store.state().status;
+    this.store.patchState({ operationCountry: null, createAction: 'createAccount', status });
+  }
+
+  submitForm(createAction: CreateAction): void {
+    if (createAction === 'createAccount') this.accountForm()?.clickSubmitButton();
+    else this.waitingListSubmit()?.nativeElement.click();
+  }
+
+  createAccount(
+    value: CreateAccountValue,
+    role: string,
+    isEmployementAgency: boolean,
+    operationCountry: OperationCountry | null,
+  ): void {
+    if (!operationCountry) return;
+    this.store.patchState({ status: 'creating' });
+    if (role === 'recruiter') {
+      this.store.createRecruiterAccount(
+        recruiterAccountBody(value, operationCountry, isEmployementAgency),
+      );
+    } else {
+      this.store.createCandidateAccount(candidateAccountBody(value, operationCountry));
+    }
+  }
+
+  operationCountryChanged(event: ChoiceChange<OperationCountry>): void {
+    const country = event.clicked;
+    this.store.patchState({
+      operationCountry: country,
+      createAction: country.is_in_app_operational ? 'createAccount' : 'registerForIncomingCountry',
+    });
+  }
+
+  registerForIncomingCountry(operationCountry: OperationCountry | null): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    this.waitingListSubmitted.set(true);
+    const form = this.registerForIncomingCountryForm;
+    if (!operationCountry || form.invalid) return;
+    this.store.registerForIncomingCountry({
+      country_id: operationCountry.id,
+      email: form.controls.email.value,
+    });
+  }
+
+  protected createFromForm(value: CreateAccountValue): void {
+    this.createAccount(value, this.role(), this.isEmployementAgency(), this.operationCountry());
+  }
+
+  protected waitingListEmailError(): string | null {
+    this.waitingListEvent();
+    const email = this.registerForIncomingCountryForm.controls.email;
+    if (email.valid || !(email.dirty || this.waitingListSubmitted())) return null;
+    return this.localize(email.hasError('required') ? 'form.email.error1' : 'form.email.error2');
+  }
+
+  private countriesArrived(countries: readonly OperationCountry[]): void {
+    const chosen = this.store.state().operationCountry;
+    const kept = chosen ? countries.find((country) => country.id === chosen.id) : undefined;
+    if (kept) {
+      this.store.patchState({ operationCountry: kept });
+      return;
+    }
+    // A first country not served yet opens on its waiting list, not on an account form.
+    const first = countries[0];
+    this.store.patchState({
+      operationCountry: first,
+      createAction: first.is_in_app_operational ? 'createAccount' : 'registerForIncomingCountry',
+    });
+  }
+}

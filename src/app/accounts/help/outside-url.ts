@@ -1,0 +1,12 @@
+/**
+ * Whether an address the back office gave may open in the in-app browser: only an absolute
+ * "https:" address with a host, so no other scheme (javascript:, file:, intent:) ever runs.
+ */
+export function isOpenableUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+
+import { CustomComponent } from '../../core/custom-component/custom-component';
+import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
+import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { errorLines } from '../create-account/field-errors';
+import { LoginFormComponent } from './login-form-component';
+import { LoginCredentials, LoginStore } from './login-store';
+
+/** Signs an existing user in and opens the home page of the role the device holds. */
+@Component({
+  selector: 'app-login',
+  imports: [
+    FooterButtonComponent,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    LoadingOverlayComponent,
+    LoginFormComponent,
+  ],
+  templateUrl: './login-component.html',
+  styleUrl: './login-component.scss',
+  providers: [LoginStore],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent extends CustomComponent {
+  protected override readonly localizeBaseKey = 'loginComponent';
+
+  private readonly store = inject(LoginStore);
+  private readonly navController = inject(NavController);
+  private readonly loginForm = viewChild.required(LoginFormComponent);
+
+  protected readonly status = toSignal(this.store.status$, { initialValue: 'default' as const });
+  private readonly errors = toSignal(this.store.errors$, { initialValue: {} });
+  protected readonly serverErrors = computed(() => errorLines(this.errors()));
+
+  login(credentials: LoginCredentials): void {
+    this.store.login(credentials);
+  }
+
+  submitForm(): void {
+    this.loginForm().clickSubmitButton();
+  }
+
+  protected open(route: string): void {
+    void this.navController.navigateForward(route);
+  }
+}

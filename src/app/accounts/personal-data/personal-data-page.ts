@@ -1,0 +1,56 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { CustomComponent } from '../../core/custom-component/custom-component';
+import { FooterPlaceholderComponent } from '../../kit/page/footer-placeholder/footer-placeholder-component';
+import { HeaderPlaceholderComponent } from '../../kit/page/header-placeholder/header-placeholder-component';
+import { PageTitleComponent } from '../../kit/page/page-title/page-title-component';
+import { CandidateInfosFormComponent } from '../candidate-infos/candidate-infos-form-component';
+import { RecruiterInfosFormComponent } from '../recruiter-infos/recruiter-infos-form-component';
+import { PersonalDataBody } from './personal-data-rules';
+import { PersonalDataStore } from './personal-data-store';
+
+/** What both personal data pages put in their `imports`. */
+export const personalDataPageImports = [
+  CandidateInfosFormComponent,
+  FooterPlaceholderComponent,
+  HeaderPlaceholderComponent,
+  IonContent,
+  PageTitleComponent,
+  RecruiterInfosFormComponent,
+];
+
+/**
+ * The page shared by the candidate and recruiter twins: they differ by their store (provided as
+ * `PersonalDataStore`), their text group and the form of their role.
+ */
+// A component, not a directive: it extends one. The twins bring the template.
+@Component({
+  selector: 'app-personal-data-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export abstract class PersonalDataPage extends CustomComponent implements AfterViewInit {
+  protected readonly store = inject(PersonalDataStore);
+
+  protected readonly role = this.store.role;
+  private readonly userProfile = this.store.selectSignal((state) => state.userProfile);
+  private readonly genders = this.store.selectSignal((state) => state.genders);
+  protected readonly phoneCountryId = toSignal(this.store.phoneCountryId$, { initialValue: null });
+  /** The form needs both the profile and the genders; it is filled once, when it appears. */
+  protected readonly formData = computed(() => {
+    const userProfile = this.userProfile();
+    const genders = this.genders();
+    return userProfile && genders.length > 0 ? { userProfile, genders } : null;
+  });
+
+  ngAfterViewInit(): void {
+    this.store.getUserProfile();
+    this.store.getGenders();
+  }
+
+  formSubmit(body: PersonalDataBody): void {
+    this.store.setUserInfos(body);
+  }
+}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+/** Stands on its route until the screen itself is built. */
+@Component({
+  selector: 'app-candidate-hiring-disclosure',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding"><h1>J'annonce une embauche</h1></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CandidateHiringDisclosureComponent {}

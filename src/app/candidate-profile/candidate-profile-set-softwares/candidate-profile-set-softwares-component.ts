@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+/** Stands on its route until the screen itself is built. */
+@Component({
+  selector: 'app-candidate-profile-set-softwares',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding"><h1>Logiciels</h1></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CandidateProfileSetSoftwaresComponent {}

@@ -1,0 +1,215 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/standalone';
+import { firstValueFrom, of } from 'rxjs';
+
+import { GlobalStore } from '../global-store/global-store';
+import { authInterceptor } from '../interceptor/auth-interceptor';
+import { DeviceService } from '../native/device-service';
+import { PlatformService } from '../native/platform-service';
+import { PushPlatformService } from '../native/push-platform-service';
+import { LoginResponse, User } from '../records';
+import { StorageService } from '../storage/storage-service';
+import { AccountResetService } from '../store/account-reset-service';
+import { values } from '../values/values';
+import { AuthService } from './auth-service';
+
+const keys = [
+  'Token',
+  'RecruiterEmail',
+  'CandidateEmail',
+  'RecruiterPhone',
+  'CandidatePhone',
+] as const;
+
+function fakeStorage(stored: Partial<Record<(typeof keys)[number], unknown>>) {
+  const log: string[] = [];
+  const storage: Record<string, unknown> = { log };
+  for (const key of keys) {
+    storage[`load${key}$`] = of(stored[key] ?? null);
+    storage[`save${key}`] = vi.fn(() => log.push(`save ${key}`));
+  }
+  storage['saveCurrentAd'] = vi.fn();
+  return storage as Record<string, ReturnType<typeof vi.fn>> & { log: string[] };
+}
+
+function setUp(
+  options: { platform?: 'web' | 'ios'; deviceName?: string; stored?: Record<string, unknown> } = {},
+) {
+  const storage = fakeStorage(options.stored ?? {});
+  const navController = { navigateRoot: vi.fn(async () => true) };
+  const globalStore = { wipeDataForLogout: vi.fn() };
+  const push = { unregister: vi.fn(async () => undefined) };
+  const accountStore = { reset: vi.fn() };
+  const platform = options.platform ?? 'web';
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(withInterceptors([authInterceptor])),
+      provideHttpClientTesting(),
+      { provide: StorageService, useValue: storage },
+      { provide: NavController, useValue: navController },
+      { provide: GlobalStore, useValue: globalStore },
+      { provide: PushPlatformService, useValue: push },
+      { provide: PlatformService, useValue: { name: platform, isNative: platform !== 'web' } },
+      {
+        provide: DeviceService,
+        useValue: {
+          getName: vi.fn(async () => options.deviceName ?? ''),
+          getIdentifier: vi.fn(async () => 'device-7'),
+        },
+      },
+    ],
+  });
+  TestBed.inject(AccountResetService).register(accountStore);
+  const service = TestBed.inject(AuthService);
+  return {
+    service,
+    storage,
+    navController,
+    globalStore,
+    push,
+    accountStore,
+    backend: TestBed.inject(HttpTestingController),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+const user = {
+  personal_email: 'ana@example.ch',
+  personal_email_verified_at: '2025-01-01',
+  work_email: 'ana@firm.ch',
+  work_email_verified_at: null,
+  personal_cellphone: '+41790000001',
+  personal_cellphone_verified_at: '2025-01-02',
+  work_cellphone: '+41790000002',
+  work_cellphone_verified_at: null,
+} as User;
+const answer: LoginResponse = { token: 'tok-9', user };
+
+describe('AuthService', () => {
+  it('restores empty records of their own types on a first start', async () => {
+    const { service } = setUp();
+    expect(await firstValueFrom(service.token$)).toBeNull();
+    service.load();
+    expect(await firstValueFrom(service.token$)).toEqual({ token: null });
+    expect(await firstValueFrom(service.emails$)).toEqual([
+      { email: null, verifiedAt: null, type: 'recruiter' },
+      { email: null, verifiedAt: null, type: 'candidate' },
+    ]);
+    expect(await firstValueFrom(service.phones$)).toEqual([
+      { phone: null, verifiedAt: null, type: 'recruiter' },
+      { phone: null, verifiedAt: null, type: 'candidate' },
+    ]);
+  });
+
+  it('turns a login answer into the five records, each saved before it is published', async () => {
+    const { service, storage } = setUp();
+    const published: string[] = [];
+    service.token$.subscribe(
+      (record) => record && published.push(`token after ${storage.log.length} saves`),
+    );
+    service.applyLogin(answer);
+    expect(storage.log).toEqual([
+      'save Token',
+      'save CandidateEmail',
+      'save RecruiterEmail',
+      'save CandidatePhone',
+      'save RecruiterPhone',
+    ]);
+    expect(published).toEqual(['token after 1 saves']);
+    expect(service.currentToken()).toBe('tok-9');
+    expect(await firstValueFrom(service.emails$)).toEqual([
+      { email: 'ana@firm.ch', verifiedAt: null, type: 'recruiter' },
+      { email: 'ana@example.ch', verifiedAt: '2025-01-01', type: 'candidate' },
+    ]);
+    expect(await firstValueFrom(service.candidatePhone$)).toEqual({
+      phone: '+41790000001',
+      verifiedAt: '2025-01-02',
+      type: 'candidate',
+    });
+  });
+
+  it.each([
+    ['', 'Device'],
+    ['  ', 'Device'],
+    ["iPhone d'Ana", "iPhone d'Ana"],
+  ])(
+    'logs in with the device name %j as %j, leaving the caller’s body alone',
+    async (name, sent) => {
+      const { service, backend } = setUp({ deviceName: name });
+      const body = { email: 'ana@example.ch', password: 'secret' };
+      service.login(body).subscribe();
+      await settle();
+      expect(backend.expectOne('/api/login').request.body).toEqual({ ...body, device_name: sent });
+      expect(body).toEqual({ email: 'ana@example.ch', password: 'secret' });
+    },
+  );
+
+  describe('logout', () => {
+    it('in a browser sends no device id, then wipes the login and keeps the e-mails', async () => {
+      const { service, backend, storage, navController, globalStore, accountStore } = setUp();
+      service.applyLogin(answer);
+      localStorage.setItem('isRecruiterAds', 'true');
+      service.logout();
+      await settle();
+      const request = backend.expectOne('/api/logout');
+      expect(request.request.body).toEqual({ device_id: null });
+      expect(request.request.headers.get('Authorization')).toBe('Bearer tok-9');
+      expect(service.isLoggingOut()).toBe(true);
+      request.flush({});
+      expect(service.isLoggingOut()).toBe(false);
+      expect(service.currentToken()).toBeNull();
+      expect(await firstValueFrom(service.phones$)).toEqual([
+        { phone: null, verifiedAt: null, type: 'recruiter' },
+        { phone: null, verifiedAt: null, type: 'candidate' },
+      ]);
+      expect((await firstValueFrom(service.emails$))[1]?.email).toBe('ana@example.ch');
+      expect(storage['saveToken']).toHaveBeenLastCalledWith({ token: null });
+      expect(storage['saveCurrentAd']).toHaveBeenCalledWith(values.emptyAd);
+      expect(globalStore.wipeDataForLogout).toHaveBeenCalled();
+      expect(accountStore.reset).toHaveBeenCalled();
+      expect(localStorage.getItem('isRecruiterAds')).toBeNull();
+      expect(navController.navigateRoot).toHaveBeenCalledWith('role-selection');
+    });
+
+    it('on a phone names the device and stops its pushes', async () => {
+      const { service, backend, push } = setUp({ platform: 'ios' });
+      service.applyLogin(answer);
+      service.logout();
+      await settle();
+      const request = backend.expectOne('/api/logout');
+      expect(request.request.body).toEqual({ device_id: 'device-7' });
+      request.flush({});
+      expect(push.unregister).toHaveBeenCalled();
+    });
+
+    it('a failed request changes nothing on the device', async () => {
+      const { service, backend, navController } = setUp();
+      service.applyLogin(answer);
+      service.logout();
+      await settle();
+      backend.expectOne('/api/logout').flush(null, { status: 500, statusText: 'Server Error' });
+      expect(service.currentToken()).toBe('tok-9');
+      expect(service.isLoggingOut()).toBe(false);
+      expect(navController.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  it('deleting the account sends with the token, then wipes before any answer', () => {
+    const { service, backend, navController } = setUp();
+    service.applyLogin(answer);
+    service.deleteAccount({ deletion_message: 'Merci' });
+    const request = backend.expectOne('/api/profile/delete');
+    expect(request.request.method).toBe('DELETE');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-9');
+    expect(service.currentToken()).toBeNull();
+    expect(navController.navigateRoot).toHaveBeenCalledWith('role-selection');
+    // The late 401 for the token already gone wipes no second time.
+    request.flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect(navController.navigateRoot).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,53 @@
+import { AuthToken, EmailRecord, LoginResponse, PhoneRecord, Role } from '../records';
+
+export interface LoginRecords {
+  token: AuthToken;
+  candidateEmail: EmailRecord;
+  recruiterEmail: EmailRecord;
+  candidatePhone: PhoneRecord;
+  recruiterPhone: PhoneRecord;
+}
+
+export const emptyToken: AuthToken = { token: null };
+
+export function emptyEmail(type: Role): EmailRecord {
+  return { email: null, verifiedAt: null, type };
+}
+
+export function emptyPhone(type: Role): PhoneRecord {
+  return { phone: null, verifiedAt: null, type };
+}
+
+/** The personal address and number are the candidate's; the work ones the recruiter's. */
+export function loginRecords(answer: LoginResponse): LoginRecords {
+  const user = answer.user;
+  return {
+    token: { token: answer.token },
+    candidateEmail: {
+      email: user.personal_email,
+      verifiedAt: user.personal_email_verified_at,
+      type: 'candidate',
+    },
+    recruiterEmail: {
+      email: user.work_email,
+      verifiedAt: user.work_email_verified_at,
+      type: 'recruiter',
+    },
+    candidatePhone: {
+      phone: user.personal_cellphone,
+      verifiedAt: user.personal_cellphone_verified_at,
+      type: 'candidate',
+    },
+    recruiterPhone: {
+      phone: user.work_cellphone,
+      verifiedAt: user.work_cellphone_verified_at,
+      type: 'recruiter',
+    },
+  };
+}
+
+/** Set but not yet verified. */
+export function awaitsVerification(record: EmailRecord | PhoneRecord): boolean {
+  const value = 'email' in record ? record.email : record.phone;
+  return !!value && !record.verifiedAt;
+}

@@ -1,0 +1,76 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  InjectionToken,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonFooter, IonIcon, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { newspaper } from 'ionicons/icons';
+import { Observable, combineLatest, of } from 'rxjs';
+
+import { GlobalStore } from '../global-store/global-store';
+import { ResidencePermit } from '../records';
+import { values } from '../values/values';
+import { FooterPage, FooterStore } from './footer-store';
+import { footerPages } from './footer-tabs';
+
+/**
+ * The signed-in candidate's residence permit, which decides whether the deck tab shows. The
+ * candidate profile store provides it; until then every candidate counts as holding the empty
+ * permit.
+ */
+export const FOOTER_RESIDENCE_PERMIT = new InjectionToken<
+  Observable<Pick<ResidencePermit, 'id'> | null | undefined>
+>('FOOTER_RESIDENCE_PERMIT', {
+  providedIn: 'root',
+  factory: () => of(values.emptyResidencePermit),
+});
+
+/** The tab bar at the bottom of the signed-in pages, with the tabs of the role. */
+@Component({
+  selector: 'app-footer',
+  imports: [IonButton, IonFooter, IonIcon],
+  templateUrl: './footer-component.html',
+  styleUrl: './footer-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FooterComponent {
+  private readonly globalStore = inject(GlobalStore);
+  private readonly footerStore = inject(FooterStore);
+  private readonly navController = inject(NavController);
+
+  /** Null until this footer has computed its first list. */
+  protected readonly pages = signal<FooterPage[] | null>(null);
+
+  constructor() {
+    addIcons({ newspaper });
+    combineLatest([
+      this.globalStore.role$,
+      this.globalStore.currentRoute$,
+      inject(FOOTER_RESIDENCE_PERMIT),
+    ])
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(([role, currentRoute, permit]) => this.updatePages(role, currentRoute, permit));
+  }
+
+  /** A tab replaces the page stack. */
+  navigate(page: FooterPage): void {
+    void this.navController.navigateRoot(page.url);
+  }
+
+  private updatePages(
+    role: string,
+    currentRoute: string | undefined,
+    permit: Pick<ResidencePermit, 'id'> | null | undefined,
+  ): void {
+    this.globalStore.addLoading('updating-footer');
+    const pages = footerPages(role, currentRoute, permit);
+    this.footerStore.patchState({ pages });
+    this.pages.set(pages);
+    this.globalStore.removeLoading('updating-footer');
+  }
+}

@@ -1,0 +1,168 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject, of } from 'rxjs';
+
+import { ApiService } from '../api/api-service';
+import { PushNotificationsService } from '../push/push-notifications-service';
+import { AppNotification } from '../records';
+import { ToastStore } from '../toast/toast-store';
+import { NotificationCenterComponent } from './notification-center-component';
+import { centreOrder } from './notification-order';
+
+const notification = (id: string, extra: Partial<AppNotification> = {}): AppNotification => ({
+  id,
+  title: `Titre ${id}`,
+  message: `Message ${id}`,
+  seen: false,
+  type: 'standard',
+  url: '',
+  receivedAt: '2025-03-10T08:00:00.000Z',
+  fromApi: true,
+  action: '',
+  ...extra,
+});
+
+describe('centre order', () => {
+  it('puts what must be acted on first, then the unseen, then the seen, each in arrival order', () => {
+    const list = [
+      notification('seen-1', { seen: true }),
+      notification('action-seen', { type: 'requiresAction', seen: true }),
+      notification('unseen-1'),
+      notification('action-unseen', { type: 'requiresAction' }),
+      notification('seen-2', { seen: true }),
+      notification('unseen-2'),
+    ];
+    expect(centreOrder(list).map((n) => n.id)).toEqual([
+      'action-seen',
+      'action-unseen',
+      'unseen-1',
+      'unseen-2',
+      'seen-1',
+      'seen-2',
+    ]);
+  });
+});
+
+describe('NotificationCenterComponent', () => {
+  let fixture: ComponentFixture<NotificationCenterComponent>;
+  let loads: Subject<AppNotification[]>[];
+  const api = {
+    getNotifications: vi.fn(() => {
+      const answer = new Subject<AppNotification[]>();
+      loads.push(answer);
+      return answer;
+    }),
+    editNotifications: vi.fn(() => of([])),
+    deleteNotifications: vi.fn(() => of([])),
+    addNotifications: vi.fn(() => of([])),
+  };
+  const push = { removeAllDeliveredNotifications: vi.fn(async () => undefined) };
+  const modalController = { dismiss: vi.fn(async () => true) };
+  const navController = { navigateRoot: vi.fn(async () => true) };
+
+  // The back office's order; the store keeps it reversed, the centre reverses it again.
+  const fromBackOffice = [
+    notification('older', { seen: true }),
+    notification('horn', { type: 'requiresAction', action: 'open-candidate-horn-modal' }),
+    notification('newer', { url: 'candidate-documents' }),
+  ];
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    loads = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: ApiService, useValue: api },
+        { provide: PushNotificationsService, useValue: push },
+        { provide: ModalController, useValue: modalController },
+        { provide: NavController, useValue: navController },
+        { provide: Router, useValue: { config: [{ path: 'candidate-documents' }] } },
+        { provide: ToastStore, useValue: { display: vi.fn() } },
+      ],
+    });
+    fixture = TestBed.createComponent(NotificationCenterComponent);
+    await fixture.whenStable();
+  });
+
+  const element = (selector: string): HTMLElement | null =>
+    fixture.nativeElement.querySelector(selector);
+  const items = (): HTMLElement[] =>
+    Array.from(fixture.nativeElement.querySelectorAll('ion-item-sliding'));
+  const answer = async (list: AppNotification[]) => {
+    loads.at(-1)?.next(list);
+    await fixture.whenStable();
+  };
+
+  it('loads the list and empties the phone tray when it opens; hides the list while loading', async () => {
+    expect(api.getNotifications).toHaveBeenCalledOnce();
+    expect(push.removeAllDeliveredNotifications).toHaveBeenCalledOnce();
+    expect(element('ion-progress-bar')).not.toBeNull();
+    expect(element('.top-bar ion-title')).toBeNull();
+    expect(element('.actions')).toBeNull();
+    await answer(fromBackOffice);
+    expect(element('ion-progress-bar')).toBeNull();
+    expect(element('.top-bar ion-title')?.textContent).toContain('Notifications');
+    expect(items().map((item) => item.textContent)).toEqual([
+      expect.stringContaining('Titre horn'),
+      expect.stringContaining('Titre newer'),
+      expect.stringContaining('Titre older'),
+    ]);
+  });
+
+  it('cannot slide open what must be acted on', async () => {
+    await answer(fromBackOffice);
+    expect(items().map((item) => (item as HTMLIonItemSlidingElement).disabled)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('deletes one entry from its delete option, and all but the required ones at once', async () => {
+    await answer(fromBackOffice);
+    items()[1].querySelector<HTMLElement>('ion-item-option')?.click();
+    await fixture.whenStable();
+    expect(api.deleteNotifications).toHaveBeenCalledWith({
+      notifications: [expect.objectContaining({ id: 'newer' })],
+    });
+    element('ion-button.delete-all')?.click();
+    await fixture.whenStable();
+    expect(items()).toHaveLength(1);
+    expect(items()[0].textContent).toContain('Titre horn');
+    expect(api.deleteNotifications).toHaveBeenLastCalledWith({
+      notifications: [expect.objectContaining({ id: 'older' })],
+    });
+  });
+
+  it('a tap on an entry acts on it and closes the centre', async () => {
+    await answer(fromBackOffice);
+    items()[1].querySelector<HTMLElement>('app-notification')?.click();
+    expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith('/candidate-documents');
+    expect(modalController.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('the close button closes the centre', () => {
+    element('ion-button.close')?.click();
+    expect(modalController.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('empty, it says so and offers a refresh', async () => {
+    await answer([]);
+    expect(element('.empty')?.textContent).toContain('Aucune notification');
+    element('.empty ion-button.refresh')?.click();
+    expect(api.getNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the list shown when a refresh fails', async () => {
+    await answer(fromBackOffice);
+    element('.actions ion-button.refresh')?.click();
+    loads.at(-1)?.error(new Error('offline'));
+    await fixture.whenStable();
+    expect(items()).toHaveLength(3);
+    expect(element('.top-bar ion-progress-bar')).toBeNull();
+  });
+});

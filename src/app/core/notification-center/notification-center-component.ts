@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close, refresh, trash } from 'ionicons/icons';
+
+import { CustomComponent } from '../custom-component/custom-component';
+import { PushNotificationsService } from '../push/push-notifications-service';
+import { AppNotification } from '../records';
+import { NotificationCenterStore } from './notification-center-store';
+import { NotificationComponent } from './notification-component';
+import { centreOrder } from './notification-order';
+import { ReversePipe } from './reverse-pipe';
+
+/** The full list of notifications, opened as a modal from the bell. */
+@Component({
+  selector: 'app-notification-center',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonList,
+    IonProgressBar,
+    IonTitle,
+    IonToolbar,
+    NotificationComponent,
+  ],
+  providers: [ReversePipe],
+  templateUrl: './notification-center-component.html',
+  styleUrl: './notification-center-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotificationCenterComponent extends CustomComponent implements OnInit {
+  protected override readonly localizeBaseKey = 'notificationCenterComponent';
+  protected readonly notificationCenterStore = inject(NotificationCenterStore);
+  private readonly pushNotificationsService = inject(PushNotificationsService);
+  private readonly modalController = inject(ModalController);
+  private readonly reversePipe = inject(ReversePipe);
+
+  private readonly notifications = toSignal(this.notificationCenterStore.notifications$, {
+    initialValue: [],
+  });
+  protected readonly list = computed(() =>
+    centreOrder(this.reversePipe.transform(this.notifications())),
+  );
+  protected readonly loading = toSignal(this.notificationCenterStore.loadingToShow$, {
+    initialValue: null,
+  });
+
+  constructor() {
+    super();
+    addIcons({ close, refresh, trash });
+  }
+
+  ngOnInit(): void {
+    this.notificationCenterStore.load();
+    void this.pushNotificationsService.removeAllDeliveredNotifications();
+  }
+
+  notificationClicked(notification: AppNotification): void {
+    this.notificationCenterStore.notificationClicked(notification);
+    void this.close();
+  }
+
+  close(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+
+  delete(notification: AppNotification): void {
+    this.notificationCenterStore.delete(notification);
+  }
+}

@@ -1,0 +1,5 @@
+export interface Photo {
+  name: string;
+  path: string;
+  dateTaken: string;
+}

@@ -1,0 +1,167 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { BehaviorSubject } from 'rxjs';
+
+import { PushNotificationsService } from '../push/push-notifications-service';
+import { AuthService } from '../auth/auth-service';
+import { GlobalStore } from '../global-store/global-store';
+import { SideMenuComponent } from './side-menu-component';
+import { firstSegment, menuPagesFor } from './side-menu-entries';
+
+describe('side menu entries', () => {
+  it.each([
+    [
+      'Candidat',
+      ['candidate-infos', 'candidate-match-center/-1', 'candidate-app-settings', 'candidate-help'],
+    ],
+    [
+      'Recruteur',
+      [
+        'recruiter-infos',
+        'recruiter-hiring-disclosure',
+        'recruiter-app-settings',
+        'recruiter-help',
+      ],
+    ],
+    // Any word other than the candidate's gives the recruiter's menu.
+    [
+      '',
+      [
+        'recruiter-infos',
+        'recruiter-hiring-disclosure',
+        'recruiter-app-settings',
+        'recruiter-help',
+      ],
+    ],
+  ])('%j has its four entries in order', (word, urls) => {
+    const pages = menuPagesFor(word, '/');
+    expect(pages.map((page) => page.url)).toEqual(urls);
+    expect(pages.map((page) => page.text)).toEqual([
+      'Informations personnelles',
+      "J'annonce une embauche",
+      'Paramètres',
+      "Centre d'aide",
+    ]);
+    expect(pages.map((page) => page.icon)).toEqual([
+      'man',
+      'medal',
+      'settings',
+      'information-circle',
+    ]);
+  });
+
+  it.each([
+    ['Candidat', '/candidate-app-settings/password', 'Paramètres'],
+    ['Candidat', '/candidate-match-center/-1', "J'annonce une embauche"],
+    ['Candidat', '/candidate-infos?tab=1', 'Informations personnelles'],
+    ['Candidat', '/candidate-profile-page', null],
+    ['Candidat', '/recruiter-infos', null],
+    ['Recruteur', '/recruiter-hiring-disclosure', null],
+    ['Recruteur', '/recruiter-match-center', "J'annonce une embauche"],
+    ['Recruteur', '/recruiter-help', "Centre d'aide"],
+    ['Recruteur', '', null],
+    ['Recruteur', undefined, null],
+    ['Recruteur', '/', null],
+  ])('%s on %j focuses %j', (word, route, focused) => {
+    const pages = menuPagesFor(word, route);
+    expect(pages.filter((page) => page.focus).map((page) => page.text)).toEqual(
+      focused ? [focused] : [],
+    );
+  });
+
+  it('reads the first segment between the first two slashes', () => {
+    expect(firstSegment('/a/b/c')).toBe('a');
+    expect(firstSegment('/a')).toBe('a');
+    expect(firstSegment('/a#x')).toBe('a');
+    expect(firstSegment(undefined)).toBe('');
+  });
+});
+
+describe('SideMenuComponent', () => {
+  let fixture: ComponentFixture<SideMenuComponent>;
+  const role$ = new BehaviorSubject('candidate');
+  const currentRoute$ = new BehaviorSubject<string | undefined>('/candidate-app-settings');
+  const globalStore = {
+    role$,
+    currentRoute$,
+    enableMenu$: new BehaviorSubject(true),
+    setCurrentMenu: vi.fn(),
+    setRole: vi.fn(),
+  };
+  const navController = { navigateRoot: vi.fn(async () => true) };
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    const content = document.createElement('div');
+    content.id = 'main-content';
+    document.body.replaceChildren(content);
+    role$.next('candidate');
+    currentRoute$.next('/candidate-app-settings');
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: GlobalStore, useValue: globalStore },
+        { provide: NavController, useValue: navController },
+        { provide: AuthService, useValue: { logout: vi.fn() } },
+        {
+          provide: PushNotificationsService,
+          useValue: { removeAllDeliveredNotifications: vi.fn() },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(SideMenuComponent);
+    await fixture.whenStable();
+  });
+
+  const entries = (): HTMLElement[] =>
+    Array.from(fixture.nativeElement.querySelectorAll('ion-item.entry'));
+
+  it('shows the role word chosen, the entries and the logout line', () => {
+    const text = fixture.nativeElement.textContent as string;
+    expect(text).toContain('Je suis');
+    expect(entries().map((item) => item.textContent?.trim())).toEqual([
+      'Informations personnelles',
+      "J'annonce une embauche",
+      'Paramètres',
+      "Centre d'aide",
+    ]);
+    expect(fixture.nativeElement.querySelector('app-logout').textContent).toContain(
+      'Se déconnecter',
+    );
+    // "Recruteur" first, "Candidat" second.
+    expect(fixture.nativeElement.querySelector('app-choice ion-segment').value).toBe(1);
+  });
+
+  it('follows the role and the route, marking the focused entry in the primary colour', async () => {
+    expect(entries()[2].classList).toContain('focused');
+    expect(entries()[2].querySelector('ion-label')?.getAttribute('color')).toBe('primary');
+    role$.next('recruiter');
+    currentRoute$.next('/recruiter-match-center');
+    await fixture.whenStable();
+    expect(
+      entries()
+        .filter((item) => item.classList.contains('focused'))
+        .map((item) => item.textContent?.trim()),
+    ).toEqual(["J'annonce une embauche"]);
+    expect(entries()[0].querySelector('ion-label')?.getAttribute('color')).toBe('medium');
+  });
+
+  it('a tap on an entry remembers its url and opens it as a new root', () => {
+    entries()[1].click();
+    expect(globalStore.setCurrentMenu).toHaveBeenCalledExactlyOnceWith('candidate-match-center/-1');
+    expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith('candidate-match-center/-1');
+  });
+
+  it.each([
+    ['Candidat', 'candidate'],
+    ['Recruteur', 'recruiter'],
+  ])('choosing %s in the role switch sets the role %s', (word, role) => {
+    const buttons: HTMLElement[] = Array.from(
+      fixture.nativeElement.querySelectorAll('app-choice ion-segment-button'),
+    );
+    buttons.find((button) => button.textContent?.trim() === word)?.click();
+    expect(globalStore.setRole).toHaveBeenCalledExactlyOnceWith(role);
+  });
+});

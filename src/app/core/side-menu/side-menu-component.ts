@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { informationCircle, logOut, man, medal, settings } from 'ionicons/icons';
+
+import { MultipleChoiceComponent, ChoiceChange } from '../../kit/choice/multiple-choice-component';
+import { LogoutComponent } from '../auth/logout-component';
+import { CustomComponent } from '../custom-component/custom-component';
+import { GlobalStore } from '../global-store/global-store';
+import { MenuPage, menuPagesFor, roleWord, sideMenuId } from './side-menu-entries';
+
+/** The side menu of the shell: role switch, the role's entries and the logout entry. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonMenuToggle,
+    IonToolbar,
+    LogoutComponent,
+    MultipleChoiceComponent,
+  ],
+  templateUrl: './side-menu-component.html',
+  styleUrl: './side-menu-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SideMenuComponent extends CustomComponent {
+  protected override readonly localizeBaseKey = 'appComponent';
+  private readonly globalStore = inject(GlobalStore);
+  private readonly navController = inject(NavController);
+
+  protected readonly menuId = sideMenuId;
+  protected readonly roleWords = [this.localize('root.recruiter'), this.localize('root.candidate')];
+  protected readonly enableMenu = toSignal(this.globalStore.enableMenu$, { initialValue: false });
+  private readonly storedRole = toSignal(this.globalStore.role$, { initialValue: '' });
+  private readonly currentRoute = toSignal(this.globalStore.currentRoute$);
+  /** The role's word, which the role switch shows chosen. */
+  protected readonly role = computed(() => roleWord(this.storedRole()));
+  protected readonly menuPages = computed<MenuPage[]>(() =>
+    menuPagesFor(this.role(), this.currentRoute()),
+  );
+
+  constructor() {
+    super();
+    addIcons({ man, medal, settings, informationCircle, logOut });
+  }
+
+  /** Remembers the entry, which the candidate's match centre reads, and opens it as a new root. */
+  navigate(entry: MenuPage): void {
+    this.globalStore.setCurrentMenu(entry.url);
+    void this.navController.navigateRoot(entry.url);
+  }
+
+  changedRole(event: ChoiceChange<string>): void {
+    const isCandidate = event.clicked === this.localize('root.candidate');
+    this.globalStore.setRole(isCandidate ? 'candidate' : 'recruiter');
+  }
+}

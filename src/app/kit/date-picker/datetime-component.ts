@@ -1,0 +1,151 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  afterNextRender,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
+} from '@angular/core';
+import {
+  DatetimeCustomEvent,
+  IonButton,
+  IonButtons,
+  IonDatetime,
+  IonModal,
+} from '@ionic/angular/standalone';
+import type { OverlayEventDetail } from '@ionic/core/components';
+import { formatISO } from 'date-fns';
+
+import { CustomComponent } from '../../core/custom-component/custom-component';
+import { DatePresentation } from './date-text';
+
+const tapFocusDelayInMs = 1000;
+
+/**
+ * A wheel date picker in a modal. Only "Ok" commits the wheels; a tap outside closes the modal
+ * without output. Its code is fetched only when a date field first shows.
+ */
+@Component({
+  selector: 'app-datetime',
+  imports: [IonButton, IonButtons, IonDatetime, IonModal],
+  template: `
+    <ion-modal class="datetime-modal" [keepContentsMounted]="true" (didDismiss)="closed($event)">
+      <ng-template>
+        <div class="picker">
+          <ion-datetime
+            [id]="uid + '-datetime'"
+            color="primary"
+            [preferWheel]="true"
+            [presentation]="presentation()"
+            [value]="current()"
+            [min]="min() || undefined"
+            [max]="max() || undefined"
+            (ionChange)="changed($event)"
+          >
+            <ion-buttons slot="buttons">
+              <ion-button class="confirm" color="primary" size="large" (click)="confirm()">
+                {{ localize('root.button.ok') }}
+              </ion-button>
+            </ion-buttons>
+          </ion-datetime>
+        </div>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    .datetime-modal {
+      --width: 320px;
+      --height: auto;
+      --border-radius: 12px;
+    }
+    ion-buttons {
+      width: 100%;
+      justify-content: center;
+    }
+    .confirm {
+      font-size: 20px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatetimeComponent extends CustomComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly presentation = input<DatePresentation>('date');
+  readonly value = input<string | null>();
+  readonly targetId = input<string>();
+  readonly min = input<string | null>();
+  readonly max = input<string | null>();
+
+  readonly appChange = output<DatetimeCustomEvent>();
+  readonly selected = output<string>();
+
+  readonly uid = Math.random().toString(36).slice(2, 8);
+  /** Without a start value the picker opens on the current moment. */
+  protected readonly current = linkedSignal(() => this.value() || formatISO(new Date()));
+
+  private readonly modal = viewChild.required(IonModal);
+  private readonly datetime = viewChild(IonDatetime);
+
+  private isOpen = false;
+  private pressedAt = -Infinity;
+
+  constructor() {
+    super();
+    const open = (): void => void this.openDatetimeSelector();
+    const press = (): void => {
+      if (!this.isOpen) this.pressedAt = Date.now();
+    };
+    // A tap on a field low on the page may end on another element once the page has scrolled it
+    // above the keyboard, so no click comes; the focus that the tap gives opens the picker then.
+    // Focus handed back by the closing picker, or reached with the keyboard, opens nothing.
+    const openOnTapFocus = (): void => {
+      if (Date.now() - this.pressedAt < tapFocusDelayInMs) open();
+    };
+    afterNextRender(() => {
+      const id = this.targetId();
+      // The trigger must exist when the picker starts; a later element opens nothing.
+      const trigger = id ? this.document.getElementById(id) : null;
+      if (!trigger) return;
+      const listeners = [
+        ['click', open],
+        ['pointerdown', press],
+        ['focusin', openOnTapFocus],
+      ] as const;
+      for (const [type, listener] of listeners) trigger.addEventListener(type, listener);
+      this.destroyRef.onDestroy(() => {
+        for (const [type, listener] of listeners) trigger.removeEventListener(type, listener);
+      });
+    });
+  }
+
+  async openDatetimeSelector(): Promise<void> {
+    // The focus and the click of one tap both ask to open.
+    if (this.isOpen) return;
+    this.isOpen = true;
+    // The tap is used up: the focus handed back on closing must not count as a new one.
+    this.pressedAt = -Infinity;
+    await this.modal().present();
+  }
+
+  protected async confirm(): Promise<void> {
+    await this.datetime()?.confirm(true);
+  }
+
+  protected changed(event: DatetimeCustomEvent): void {
+    const value = event.detail.value;
+    if (typeof value === 'string') this.current.set(value);
+    this.appChange.emit(event);
+  }
+
+  protected closed(event: CustomEvent<OverlayEventDetail>): void {
+    this.isOpen = false;
+    if (event.detail.role === 'backdrop') return;
+    this.selected.emit(this.current());
+  }
+}

@@ -1,0 +1,80 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonAlert } from '@ionic/angular/standalone';
+import type { OverlayEventDetail } from '@ionic/core/components';
+
+import { CustomComponent } from '../../../core/custom-component/custom-component';
+import {
+  AlertButtonSpec,
+  AlertPreset,
+  AlertType,
+  alertContent,
+  alertPreset,
+} from './alert-presets';
+
+/**
+ * The app's alert: the kit alert with the presets of its `type`, fixed when it starts.
+ * The message may hold small markup; Ionic renders it through its sanitizer.
+ */
+@Component({
+  selector: 'app-alert',
+  imports: [IonAlert],
+  template: `
+    <ion-alert
+      [isOpen]="isOpen()"
+      [trigger]="trigger()"
+      [header]="content().header"
+      [subHeader]="content().subHeader"
+      [message]="message()"
+      [buttons]="content().buttons"
+      [cssClass]="cssClass()"
+      (didDismiss)="didDismiss.emit($event)"
+      (didPresent)="didPresent.emit($event)"
+      (willDismiss)="willDismiss.emit($event)"
+      (willPresent)="willPresent.emit($event)"
+    />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlertComponent extends CustomComponent implements OnInit {
+  protected override readonly localizeBaseKey = 'alertComponent';
+
+  readonly buttons = input<readonly AlertButtonSpec[]>([]);
+  readonly header = input<string | null>();
+  readonly subHeader = input<string | null>();
+  readonly message = input<string | null>();
+  readonly isOpen = input(false);
+  readonly trigger = input<string>();
+  readonly type = input<AlertType | string>('acknowledge');
+  readonly color = input<string>();
+
+  readonly didDismiss = output<CustomEvent<OverlayEventDetail>>();
+  readonly didPresent = output<CustomEvent<void>>();
+  readonly willDismiss = output<CustomEvent<OverlayEventDetail>>();
+  readonly willPresent = output<CustomEvent<void>>();
+
+  private readonly preset = signal<AlertPreset>({ buttons: [] });
+
+  protected readonly content = computed(() =>
+    alertContent(this.preset(), {
+      buttons: this.buttons(),
+      header: this.header(),
+      subHeader: this.subHeader(),
+    }),
+  );
+  protected readonly cssClass = computed(() =>
+    this.color() === 'danger' ? ['app-alert', 'danger'] : ['app-alert'],
+  );
+
+  ngOnInit(): void {
+    // A later change of `type` keeps the presets the alert started with.
+    this.preset.set(alertPreset(this.type()));
+  }
+}

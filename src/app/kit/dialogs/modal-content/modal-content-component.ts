@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { GlobalStore } from '../../../core/global-store/global-store';
+
+/**
+ * The frame of every dialog: a top bar with close button and running bar while the app loads,
+ * a collapsing large title, a scrolling body and the `modalfooter` slot.
+ */
+@Component({
+  selector: 'app-modal-content',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonProgressBar,
+    IonContent,
+  ],
+  templateUrl: './modal-content-component.html',
+  styleUrl: './modal-content-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+})
+export class ModalContentComponent {
+  private readonly modalController = inject(ModalController);
+
+  readonly title = input<string | null | undefined>();
+  readonly subtitle = input<string | null | undefined>();
+  readonly padding = input(true);
+  readonly header = input(true);
+  readonly headerCondense = input(true);
+  readonly background = input('white');
+  readonly showClose = input(true);
+  readonly disabled = input(false);
+  readonly isChangeBackground = input(false);
+
+  readonly didDismiss = output<Event>();
+  readonly appScrolled = output<void>();
+
+  protected readonly loading = toSignal(inject(GlobalStore).loadingToShow$, { initialValue: null });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the topmost open modal, whichever component opened it. */
+  dismiss(event: Event): void {
+    this.didDismiss.emit(event);
+    // Nothing to close when no modal is open; the tap then only reports itself.
+    this.modalController.dismiss().catch(() => undefined);
+  }
+}

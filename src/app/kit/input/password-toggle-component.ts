@@ -1,0 +1,53 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+
+/** Shows or hides the text of the password field named by `target`. */
+@Component({
+  selector: 'app-password-toggle',
+  imports: [IonButton, IonIcon],
+  template: `
+    <ion-button [fill]="fill()" class="toggle" [attr.aria-pressed]="visible()" (click)="toggle()">
+      <ion-icon slot="icon-only" [name]="visible() ? 'eye-off' : icon()" />
+    </ion-button>
+  `,
+  styles: `
+    .toggle {
+      margin: 0;
+      --color: var(--ion-color-medium);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordToggleComponent {
+  private readonly document = inject(DOCUMENT);
+
+  readonly target = input<string>();
+  readonly fill = input<'clear' | 'outline' | 'solid' | 'default'>('clear');
+  readonly icon = input('eye');
+  readonly toggled = output<boolean>();
+
+  protected readonly visible = signal(false);
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  toggle(): void {
+    const visible = !this.visible();
+    this.visible.set(visible);
+    this.toggled.emit(visible);
+    const target = this.target();
+    const field = target ? this.document.getElementById(target) : null;
+    if (field) (field as HTMLInputElement).type = visible ? 'text' : 'password';
+  }
+}

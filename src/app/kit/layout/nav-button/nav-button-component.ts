@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonButton, NavController } from '@ionic/angular/standalone';
+
+import { CustomComponent } from '../../../core/custom-component/custom-component';
+
+export type NavDirection = 'backward' | 'forward' | 'root' | string;
+
+/** A clear chevron button that navigates to `route`: back, forward, or (any other direction) as new root. */
+@Component({
+  selector: 'app-nav-button',
+  imports: [IonButton],
+  template: `
+    <ion-button fill="clear" [color]="color()" (click)="navigate()">
+      @if (icon(); as icon) {
+        <img [src]="icon" alt="" [class.small]="color() === 'medium' && !bigArrow()" />
+      }
+    </ion-button>
+  `,
+  styles: `
+    :host {
+      display: inline-block;
+    }
+    ion-button {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      margin: 0;
+    }
+    img.small {
+      height: 13px;
+      width: 7px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NavButtonComponent extends CustomComponent {
+  private readonly navController = inject(NavController);
+
+  readonly route = input<string | null | undefined>();
+  readonly direction = input<NavDirection>('backward');
+  readonly color = input('medium');
+  readonly bigArrow = input(false);
+
+  protected readonly icon = computed(() => {
+    const side = this.direction() === 'backward' ? 'backward' : 'forward';
+    const color = this.color();
+    if (color !== 'medium' && color !== 'white') return null;
+    return `assets/icons/chevron-${side}-${color}.svg`;
+  });
+
+  protected navigate(): void {
+    const route = this.route();
+    if (!route) return;
+    const direction = this.direction();
+    if (direction === 'backward') void this.navController.navigateBack(route);
+    else if (direction === 'forward') void this.navController.navigateForward(route);
+    else void this.navController.navigateRoot(route);
+  }
+}

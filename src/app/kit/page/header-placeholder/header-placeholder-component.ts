@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonHeader,
+  IonMenuButton,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { combineLatest } from 'rxjs';
+
+import { GlobalStore } from '../../../core/global-store/global-store';
+import { headerProgress, openNotificationCenter } from '../../../core/header/header-component';
+import { HeaderStore } from '../../../core/header/header-store';
+import { NotificationCenterStore } from '../../../core/notification-center/notification-center-store';
+import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
+import { sideMenuId } from '../../../core/side-menu/side-menu-entries';
+import { bellImage } from './bell-image';
+
+/**
+ * Keeps free, in the page's own header, the height of the shell's header: a copy of it drawn
+ * beneath every other layer, so the shell's header above receives the taps.
+ */
+@Component({
+  selector: 'app-header-placeholder',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonChip,
+    IonMenuButton,
+    IonProgressBar,
+    NotificationDrawerComponent,
+  ],
+  templateUrl: './header-placeholder-component.html',
+  styleUrl: './header-placeholder-component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HeaderPlaceholderComponent {
+  private readonly notificationCenterStore = inject(NotificationCenterStore);
+  private readonly headerStore = inject(HeaderStore);
+  private readonly globalStore = inject(GlobalStore);
+  private readonly modalController = inject(ModalController);
+
+  readonly title = input<string | null | undefined>();
+
+  protected readonly vm = toSignal(
+    combineLatest({
+      unseenCount: this.notificationCenterStore.unseenCount$,
+      status: this.notificationCenterStore.status$,
+      drawer: this.notificationCenterStore.notificationsInDrawer$,
+      showPageRestrictedProgress: this.headerStore.showPageRestrictedProgress$,
+      progressType: this.headerStore.progressType$,
+      progressValue: this.headerStore.progressValue$,
+      loading: this.globalStore.loadingToShow$,
+    }),
+  );
+
+  protected readonly menuId = sideMenuId;
+
+  protected readonly bell = computed(() => {
+    const vm = this.vm();
+    return vm ? bellImage(vm.unseenCount, vm.status) : null;
+  });
+
+  /** The same two bars as the shell header's, by the same rule. */
+  protected readonly progress = computed(() => {
+    const vm = this.vm();
+    return vm
+      ? headerProgress(
+          vm.showPageRestrictedProgress,
+          vm.loading !== null,
+          vm.progressType,
+          vm.progressValue,
+        )
+      : null;
+  });
+
+  /** The same as the shell header's bell: the centre opens, and all is seen once it closes. */
+  openModal(): Promise<void> {
+    return openNotificationCenter(this.modalController, this.notificationCenterStore);
+  }
+}

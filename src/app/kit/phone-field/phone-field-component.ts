@@ -1,0 +1,95 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import {
+  InputCustomEvent,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  SelectCustomEvent,
+} from '@ionic/angular/standalone';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoElementPredicate } from '@maskito/core';
+
+import { CustomComponent } from '../../core/custom-component/custom-component';
+import { ErrorLinesComponent, ErrorMessage } from '../forms/error-lines-component';
+import { PhoneCountriesStore } from './phone-countries-store';
+import { pickPhoneCountry } from './phone-mask';
+
+/** What the input control passes on to its phone field unchanged. */
+export interface PhoneFieldSettings {
+  id: string;
+  label: string;
+  labelPlacement: 'floating' | 'stacked';
+  autocomplete: IonInput['autocomplete'];
+  autocapitalize: string;
+  enterkeyhint: IonInput['enterkeyhint'];
+  inputmode: IonInput['inputmode'];
+  helperText?: string;
+  min?: string | number;
+  max?: string | number;
+  step?: string;
+  disabled: boolean;
+}
+
+/**
+ * The phone variant of the input control: the number takes the chosen country's mask while it is
+ * typed, and a selector at the end of the row offers the back office's phone countries. It is
+ * loaded only with the screens that show a phone field.
+ */
+@Component({
+  selector: 'app-phone-field',
+  imports: [ErrorLinesComponent, IonInput, IonSelect, IonSelectOption, MaskitoDirective],
+  templateUrl: './phone-field-component.html',
+  styleUrl: './phone-field-component.scss',
+  providers: [PhoneCountriesStore],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhoneFieldComponent extends CustomComponent {
+  protected override readonly localizeBaseKey = 'inputComponent';
+  private readonly store = inject(PhoneCountriesStore);
+
+  readonly countryId = input<number | null>();
+  readonly settings = input.required<PhoneFieldSettings>();
+  readonly value = input<string | number | null>();
+  readonly errorMessage = input<ErrorMessage>(null);
+
+  readonly typed = output<InputCustomEvent>();
+  readonly committed = output<InputCustomEvent>();
+  readonly left = output<InputCustomEvent<FocusEvent>>();
+  readonly focused = output<void>();
+  readonly countryChanged = output<number>();
+
+  protected readonly countries = this.store.selectSignal((state) => state.phoneCountries);
+  /** Without a match the first country applies, so the user can still type a number. */
+  protected readonly country = computed(() => pickPhoneCountry(this.countries(), this.countryId()));
+  protected readonly innerInput: MaskitoElementPredicate = (element) =>
+    (element as unknown as HTMLIonInputElement).getInputElement();
+
+  private readonly field = viewChild(IonInput);
+
+  constructor() {
+    super();
+    effect(() => {
+      // 0 and null ask for no country: nothing loads and nothing shows.
+      if (this.countryId()) untracked(() => this.store.getPhoneCountries());
+    });
+  }
+
+  setFocus(): void {
+    void this.field()?.setFocus();
+  }
+
+  protected changeCountry(event: SelectCustomEvent<number>): void {
+    const countryId = Number(event.detail.value);
+    if (countryId !== this.country()?.countryId) this.countryChanged.emit(countryId);
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+
+import { ButtonComponent } from '../../layout/button/button-component';
+import { CardDirective } from '../../layout/card/card-directive';
+import { ClickableDirective } from '../../layout/clickable/clickable-directive';
+import { CollapseComponent } from '../../layout/collapse/collapse-component';
+import { FormCardComponent } from '../../layout/form-card/form-card-component';
+import { HorizontalMenuComponent } from '../../layout/horizontal-menu/horizontal-menu-component';
+import { OverlayComponent } from '../../layout/overlay/overlay-component';
+
+const sections = ['Profil', 'Documents', 'Critères'];
+
+/** Test page: collapse, section menu with its anchors, cards, button and overlay. */
+@Component({
+  selector: 'app-kit-layout-host',
+  imports: [
+    IonContent,
+    IonButton,
+    ButtonComponent,
+    CardDirective,
+    ClickableDirective,
+    CollapseComponent,
+    FormCardComponent,
+    HorizontalMenuComponent,
+    OverlayComponent,
+  ],
+  templateUrl: './kit-layout-host-component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KitLayoutHostComponent {
+  protected readonly sections = sections;
+  protected readonly collapse = viewChild.required(CollapseComponent);
+  protected readonly menu = viewChild.required(HorizontalMenuComponent);
+  protected readonly extraLines = signal<number[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly overlay = signal(false);
+  protected readonly taps = signal(0);
+  protected readonly events = signal<string[]>([]);
+  private readonly start = performance.now();
+
+  protected log(event: string): void {
+    const at = Math.round(performance.now() - this.start);
+    this.events.update((events) => [...events, `${event}@${at}`]);
+  }
+
+  protected addLine(): void {
+    this.extraLines.update((lines) => [...lines, lines.length + 1]);
+  }
+}

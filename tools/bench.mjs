@@ -1,0 +1,107 @@
+// Figures that matter: the initial bundle (raw and gzip) and the cold start to the first usable
+// screen in Chromium (fresh profile, iPhone 13 viewport, 4x CPU throttling), median of 5.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+
+const runs = 5;
+const port = 4310;
+const root = new URL('..', import.meta.url).pathname;
+
+function build(configuration, outputDir) {
+  execSync(`npx ng build --configuration ${configuration}`, { cwd: root, stdio: 'inherit' });
+  return join(root, outputDir, 'browser');
+}
+
+function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return [...new Set(refs)];
+}
+
+function bundleFigures(dir) {
+  const totals = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
+  for (const file of initialFiles(dir)) {
+    const content = readFileSync(join(dir, file));
+    const kind = file.endsWith('.css') ? 'css' : 'js';
+    totals[kind].raw += statSync(join(dir, file)).size;
+    totals[kind].gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return totals;
+}
+
+function chromiumPath() {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim()
+  );
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+async function coldStart(browser) {
+  const { defaultBrowserType: _ignored, ...iphone } = devices['iPhone 13'];
+  const context = await browser.newContext({ ...iphone, locale: 'fr-CH' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
+  // Usable: the first routed page is shown (Ionic removes its invisible class once it entered).
+  await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)', {
+    state: 'visible',
+    timeout: 30_000,
+  });
+  const figures = await page.evaluate(() => ({
+    usable: performance.now(),
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  await context.close();
+  return figures;
+}
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+const production = bundleFigures(build('production', 'dist/tavemo'));
+const served = build('e2e', 'dist/e2e');
+
+const server = spawn('npx', ['tsx', 'backoffice/src/main.ts', '--port', String(port), '--static', served], {
+  cwd: root,
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  await waitForServer(`http://localhost:${port}/api/health`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  const samples = [];
+  for (let i = 0; i < runs; i++) samples.push(await coldStart(browser));
+  await browser.close();
+
+  const { js, css } = production;
+  console.log('\nInitial bundle (production build)');
+  console.log(`  JS   ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
+  console.log(`  CSS  ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
+  console.log(`  all  ${kb(js.raw + css.raw)} raw, ${kb(js.gzip + css.gzip)} gzip`);
+  console.log(`\nCold start, median of ${runs} (4x CPU, iPhone 13 viewport, fresh profile)`);
+  console.log(`  first contentful paint  ${median(samples.map((s) => s.fcp)).toFixed(0)} ms`);
+  console.log(`  first screen usable     ${median(samples.map((s) => s.usable)).toFixed(0)} ms`);
+} finally {
+  process.kill(-server.pid);
+}
