@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectToast, resetBackOffice, signIn } from './accounts-settings-session';
+import { expectToast, resetBackOffice, signIn, shot } from './accounts-settings-session';
 
 test.describe('help pages', () => {
   test.beforeEach(async ({ request, context }) => {
@@ -21,7 +21,7 @@ test.describe('help pages', () => {
     await expect(help.getByText("Centre d'aide")).toBeVisible();
     await expect(help.getByText('Les 6 commandements')).toBeVisible();
     await expect(help.locator('.rule')).toHaveCount(6);
-    await page.screenshot({ path: 'test-results/accounts-help-candidate.png', fullPage: true });
+    await shot(page, 'accounts-help-candidate');
 
     const tutorial = page.waitForEvent('popup');
     await help.getByRole('button', { name: 'TUTO Candidat' }).click();
@@ -44,7 +44,7 @@ test.describe('help pages', () => {
     });
     await help.getByRole('button', { name: 'TUTO Candidat' }).click();
     await expectToast(page, "Impossible d'ouvrir le lien, réessaie ou contacte l'assistance");
-    await page.screenshot({ path: 'test-results/accounts-help-candidate-refused.png' });
+    await shot(page, 'accounts-help-candidate-refused');
     expect(page.context().pages()).toHaveLength(3);
 
     await help.locator('app-help-frame app-nav-button ion-button').click();
@@ -58,7 +58,7 @@ test.describe('help pages', () => {
     await expect(help.getByText("Paiement à l'embauche uniquement")).toBeVisible();
     await expect(help.getByText('Recherche active')).toBeVisible();
     await expect(help.getByText('Recherche passive')).toBeVisible();
-    await page.screenshot({ path: 'test-results/accounts-help-recruiter.png', fullPage: true });
+    await shot(page, 'accounts-help-recruiter');
 
     const video = page.waitForEvent('popup');
     await help.getByRole('button', { name: 'TUTO Vidéo' }).click();

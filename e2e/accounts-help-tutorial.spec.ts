@@ -1,10 +1,15 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 
-import { resetBackOffice, signIn } from './accounts-settings-session';
+import { resetBackOffice, signIn, shot } from './accounts-settings-session';
 
 async function watchedFlags(request: APIRequestContext): Promise<unknown[]> {
-  const log = (await (await request.get('/api/__test/requests')).json()) as { path: string; body: unknown }[];
-  return log.filter((entry) => entry.path === 'profile/set-tutorial-watch').map((entry) => entry.body);
+  const log = (await (await request.get('/api/__test/requests')).json()) as {
+    path: string;
+    body: unknown;
+  }[];
+  return log
+    .filter((entry) => entry.path === 'profile/set-tutorial-watch')
+    .map((entry) => entry.body);
 }
 
 test.describe('recruiter tutorial', () => {
@@ -21,12 +26,12 @@ test.describe('recruiter tutorial', () => {
     await expect(page).toHaveURL(/\/recruiter-tutorial$/);
     await expect(page.getByText('Profils de poste')).toBeVisible();
     await expect(page.getByText('Ouvrir le profil')).toBeVisible();
-    await page.screenshot({ path: 'test-results/accounts-help-tutorial-page1.png' });
+    await shot(page, 'accounts-help-tutorial-page1');
     await page.locator('app-recruiter-tutorial app-footer-button').click();
 
     await expect(page).toHaveURL(/\/recruiter-tutorial-second$/);
     await expect(page.getByText('Mail automatique')).toBeVisible();
-    await page.screenshot({ path: 'test-results/accounts-help-tutorial-page2.png' });
+    await shot(page, 'accounts-help-tutorial-page2');
 
     // The chevron of page 2 leads back to page 1.
     await page.locator('app-recruiter-tutorial-second app-tutorial-top-bar ion-button').click();
@@ -36,7 +41,7 @@ test.describe('recruiter tutorial', () => {
 
     await page.locator('app-recruiter-tutorial-second app-footer-button').click();
     await expect(page).toHaveURL(/\/recruiter-swipe-center$/);
-    await page.screenshot({ path: 'test-results/accounts-help-tutorial-end.png' });
+    await shot(page, 'accounts-help-tutorial-end');
     expect(await watchedFlags(request)).toEqual([]);
   });
 

@@ -1,6 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { DemoRole, demo, expectToast, resetBackOffice, signIn } from './accounts-settings-session';
+import {
+  DemoRole,
+  demo,
+  expectToast,
+  resetBackOffice,
+  signIn,
+  shot,
+} from './accounts-settings-session';
 
 const roles: DemoRole[] = ['candidate', 'recruiter'];
 const reason = 'Je change de métier';
@@ -15,7 +22,7 @@ async function confirmDeletion(page: Page, role: DemoRole): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Suppression définitive');
   await expect(alert).toContainText('Suppression');
-  await page.screenshot({ path: `test-results/accounts-settings-delete-alert-${role}.png` });
+  await shot(page, `accounts-settings-delete-alert-${role}`);
   await alert.getByRole('button', { name: "Je m'en vais" }).click();
 }
 
@@ -23,7 +30,10 @@ test.describe('account deletion', () => {
   test.beforeEach(async ({ request }) => resetBackOffice(request));
 
   for (const role of roles) {
-    test(`a ${role} who confirms is signed out and cannot log in again`, async ({ page, request }) => {
+    test(`a ${role} who confirms is signed out and cannot log in again`, async ({
+      page,
+      request,
+    }) => {
       await signIn(page, role);
       await page.goto(`/${role}-app-settings/delete-account`);
       // "Je reste" keeps everything as it was.
@@ -33,11 +43,11 @@ test.describe('account deletion', () => {
       await page.locator('ion-alert').getByRole('button', { name: 'Je reste' }).click();
       await expect(page.locator('ion-alert')).toBeHidden();
       await expect(screen.locator('ion-textarea textarea')).toHaveValue(reason);
-      await page.screenshot({ path: `test-results/accounts-settings-delete-${role}.png`, fullPage: true });
+      await shot(page, `accounts-settings-delete-${role}`);
 
       await confirmDeletion(page, role);
       await expect(page).toHaveURL(/\/role-selection$/);
-      await page.screenshot({ path: `test-results/accounts-settings-deleted-${role}.png` });
+      await shot(page, `accounts-settings-deleted-${role}`);
 
       const requests = (await (await request.get('/api/__test/requests')).json()) as {
         method: string;
@@ -50,14 +60,21 @@ test.describe('account deletion', () => {
       expect(deletion?.bearer).toBeTruthy();
 
       // The account is gone: the login screen refuses it.
-      await page.goto('/login');
+      await page
+        .locator('app-role-selection')
+        .getByRole('button', { name: 'Se connecter' })
+        .click();
       await expect(page).toHaveURL(/\/login$/);
-      await page.locator('app-login-form app-input:nth-of-type(1) input.native-input:not(.cloned-input)').fill(demo[role].email);
-      await page.locator('app-login-form app-input:nth-of-type(2) input.native-input:not(.cloned-input)').fill('Demo1234!');
+      await page
+        .locator('app-login-form app-input:nth-of-type(1) input.native-input:not(.cloned-input)')
+        .fill(demo[role].email);
+      await page
+        .locator('app-login-form app-input:nth-of-type(2) input.native-input:not(.cloned-input)')
+        .fill('Demo1234!');
       await page.locator('app-footer-button').getByText('Se connecter').click();
       await expect(page.locator('.server-errors')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
-      await page.screenshot({ path: `test-results/accounts-settings-deleted-login-${role}.png` });
+      await shot(page, `accounts-settings-deleted-login-${role}`);
     });
 
     test(`a ${role} whose deletion fails stays signed in with the reason and a message`, async ({
@@ -65,7 +82,9 @@ test.describe('account deletion', () => {
       request,
     }) => {
       await signIn(page, role);
-      await request.post('/api/__test/fail-next', { data: { path: 'profile/delete', status: 500 } });
+      await request.post('/api/__test/fail-next', {
+        data: { path: 'profile/delete', status: 500 },
+      });
       await confirmDeletion(page, role);
 
       await expectToast(page, "Une erreur a eu lieu, réessaie ou contacte l'assistance");
@@ -73,7 +92,7 @@ test.describe('account deletion', () => {
       await expect(
         page.locator(`app-${role}-app-settings-delete-account ion-textarea textarea`),
       ).toHaveValue(reason);
-      await page.screenshot({ path: `test-results/accounts-settings-delete-failed-${role}.png` });
+      await shot(page, `accounts-settings-delete-failed-${role}`);
 
       // Still signed in: the home page opens and the account still answers.
       await page.goto(role === 'candidate' ? '/candidate-profile-page' : '/recruiter-ads');

@@ -1,6 +1,14 @@
 import { devices, expect, test } from '@playwright/test';
 
-import { DemoRole, demo, expectToast, resetBackOffice, signIn, typeInto } from './accounts-settings-session';
+import {
+  DemoRole,
+  demo,
+  expectToast,
+  resetBackOffice,
+  signIn,
+  typeInto,
+  shot,
+} from './accounts-settings-session';
 
 const roles: DemoRole[] = ['candidate', 'recruiter'];
 const newPassword = 'Nouveau-Mot-2025';
@@ -19,14 +27,18 @@ test.describe('settings and password', () => {
       await page.goto(`/${role}-app-settings`);
       const entries = page.locator(`app-${role}-app-settings ion-item`);
       await expect(entries).toHaveText(['Notifications', 'Mot de passe', 'Supprimer mon compte']);
-      await page.screenshot({ path: `test-results/accounts-settings-menu-${role}.png` });
+      await shot(page, `accounts-settings-menu-${role}`);
 
       // In a browser there are no pushes: the banner says so and nothing is asked.
       await entries.getByText('Notifications').click();
       await expect(page).toHaveURL(new RegExp(`/${role}-app-settings/notifications$`));
-      await expect(page.getByText('La plateforme actuelle ne supporte pas les notifications push.')).toBeVisible();
-      await page.screenshot({ path: `test-results/accounts-settings-notifications-${role}.png` });
-      await page.locator(`app-${role}-app-settings-notifications app-page-title app-nav-button ion-button`).click();
+      await expect(
+        page.getByText('La plateforme actuelle ne supporte pas les notifications push.'),
+      ).toBeVisible();
+      await shot(page, `accounts-settings-notifications-${role}`);
+      await page
+        .locator(`app-${role}-app-settings-notifications app-page-title app-nav-button ion-button`)
+        .click();
       await expect(page).toHaveURL(new RegExp(`/${role}-app-settings$`));
 
       await entries.getByText('Mot de passe').click();
@@ -38,15 +50,23 @@ test.describe('settings and password', () => {
       await expectToast(page, 'Le formulaire contient des erreurs');
       await expect(screen.getByText('8 caractères nécessaires')).toBeVisible();
       await expect(screen.getByText('Les mots de passe ne correspondent pas')).toBeVisible();
-      await page.screenshot({ path: `test-results/accounts-settings-password-refused-${role}.png` });
+      await shot(page, `accounts-settings-password-refused-${role}`);
 
-      await typeInto(page, `app-${role}-app-settings-password app-input:nth-of-type(1)`, newPassword);
-      await typeInto(page, `app-${role}-app-settings-password app-input:nth-of-type(2)`, newPassword);
+      await typeInto(
+        page,
+        `app-${role}-app-settings-password app-input:nth-of-type(1)`,
+        newPassword,
+      );
+      await typeInto(
+        page,
+        `app-${role}-app-settings-password app-input:nth-of-type(2)`,
+        newPassword,
+      );
       await screen.getByRole('button', { name: 'Valider' }).click();
       await expectToast(page, 'Profil mis à jour');
       // The screen stays, with both fields still filled.
       await expect(page).toHaveURL(new RegExp(`/${role}-app-settings/password$`));
-      await page.screenshot({ path: `test-results/accounts-settings-password-changed-${role}.png` });
+      await shot(page, `accounts-settings-password-changed-${role}`);
 
       const oldLogin = await request.post('/api/login', {
         data: { email: demo[role].email, password: 'Demo1234!', device_name: 'e2e' },
@@ -57,7 +77,7 @@ test.describe('settings and password', () => {
       const phone = await browser.newContext({ ...devices['iPhone 13'], baseURL, locale: 'fr-CH' });
       const other = await phone.newPage();
       await signIn(other, role, newPassword);
-      await other.screenshot({ path: `test-results/accounts-settings-password-login-${role}.png` });
+      await shot(other, `accounts-settings-password-login-${role}`);
       await phone.close();
     });
   }

@@ -51,3 +51,13 @@ export async function typeInto(page: Page, scope: string, text: string): Promise
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast')).toContainText(text);
 }
+
+/** A screenshot once the page transition has ended: one page on show, nothing moving. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length <=
+        1 && document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

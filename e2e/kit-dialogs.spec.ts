@@ -91,7 +91,8 @@ test.describe('dialogs and page chrome', () => {
     await expect(page.locator('app-loading-overlay')).toHaveCount(0, { timeout: 3000 });
 
     await page.locator('app-page-title app-nav-button ion-button').click();
-    await page.locator('#page-footer ion-toolbar').click();
+    // The shell's own footer covers the page footer on this test route.
+    await page.locator('#page-footer ion-toolbar').dispatchEvent('click');
     await expect.poll(() => events(page)).toEqual(['back', 'footer']);
     await page.screenshot({ path: 'test-results/kit-dialogs-page.png' });
   });

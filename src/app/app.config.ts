@@ -12,7 +12,7 @@ import {
   withComponentInputBinding,
   withPreloading,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/standalone';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
@@ -21,13 +21,14 @@ import { routes } from './app.routes';
 import { AuthService } from './core/auth/auth-service';
 import { CURRENT_TOKEN } from './core/auth/current-token';
 import { authInterceptor } from './core/interceptor/auth-interceptor';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { SystemScreensPreloading } from './core/routing/system-screens-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
       // Alert and toast texts carry small markup; Ionic renders it through its own sanitizer.
       innerHTMLTemplatesEnabled: true,

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { SettingsMenuPage, settingsMenuImports } from '../app-settings/settings-menu/settings-menu-page';
+import {
+  SettingsMenuPage,
+  settingsMenuImports,
+} from '../app-settings/settings-menu/settings-menu-page';
 
 /** The candidate's settings: notifications, password and account deletion. */
 @Component({

@@ -10,7 +10,10 @@ import { CandidateInfosStore } from './candidate-infos-store';
   imports: personalDataPageImports,
   templateUrl: '../personal-data/personal-data-page.html',
   styleUrl: '../personal-data/personal-data-page.scss',
-  providers: [CandidateInfosStore, { provide: PersonalDataStore, useExisting: CandidateInfosStore }],
+  providers: [
+    CandidateInfosStore,
+    { provide: PersonalDataStore, useExisting: CandidateInfosStore },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidateInfosComponent extends PersonalDataPage {

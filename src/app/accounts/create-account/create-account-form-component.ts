@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -13,7 +14,8 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/standalone';
+import type { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { format } from 'date-fns';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -32,18 +34,17 @@ import {
   setBirthdayFor,
 } from './create-account-form';
 
+// Defined here rather than through Ionic's wrapper, so the tick box loads with this screen and not
+// at start.
+defineIonCheckbox();
+
 /** The sign-up form of the role: a candidate gives a birthday, a recruiter a work address. */
 @Component({
   selector: 'app-create-account-form',
-  imports: [
-    ErrorLinesComponent,
-    InputComponent,
-    IonCheckbox,
-    MultipleChoiceComponent,
-    ReactiveFormsModule,
-  ],
+  imports: [ErrorLinesComponent, InputComponent, MultipleChoiceComponent, ReactiveFormsModule],
   templateUrl: './create-account-form-component.html',
   styleUrl: './create-account-form-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateAccountFormComponent extends CustomComponent {
@@ -90,6 +91,13 @@ export class CreateAccountFormComponent extends CustomComponent {
     this.submitted.set(true);
     if (this.form.valid) this.create.emit(createAccountValue(this.form));
     else this.toastStore.displayError(this.localize('root.error.formNotValid'));
+  }
+
+  /** The tick box is bound by hand: a tap changes the value and makes the control dirty. */
+  protected agreeToTermsChanged(event: CheckboxCustomEvent): void {
+    const control = this.form.controls.agreeToTerms;
+    control.markAsDirty();
+    control.setValue(event.detail.checked);
   }
 
   showConditions(): void {

@@ -8,7 +8,7 @@ import { CustomComponent } from '../../core/custom-component/custom-component';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { ButtonComponent } from '../../kit/layout/button/button-component';
 import { HelpFrameComponent } from './help-frame-component';
-import { helpSettings } from './help-settings';
+import { deployment } from '../../core/values/deployment';
 import { OutsidePageOpenerService, openingUrlKey } from './outside-page-opener-service';
 
 /** What both help pages put in their `imports`. */
@@ -31,7 +31,7 @@ export abstract class HelpPage extends CustomComponent {
   protected readonly apiService = inject(ApiService);
   protected readonly opener = inject(OutsidePageOpenerService);
 
-  protected readonly helpSettings = helpSettings;
+  protected readonly helpSettings = deployment;
   /** The page body shows once this has its first value. */
   protected readonly vm = toSignal(
     inject(GlobalStore).loadingToShow$.pipe(

@@ -31,7 +31,10 @@ function setUp(browserAnswer: Promise<void> = Promise.resolve()) {
   });
   const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
   const opener = TestBed.inject(OutsidePageOpenerService);
-  const loadingKeys = (): string[] => TestBed.inject(GlobalStore).state().loadingData.map((entry) => entry.loading);
+  const loadingKeys = (): string[] =>
+    TestBed.inject(GlobalStore)
+      .state()
+      .loadingData.map((entry) => entry.loading);
   return { opener, open, displayError, loadingKeys };
 }
 
@@ -50,7 +53,11 @@ describe('OutsidePageOpenerService', () => {
   it.each<[string, Observable<string | null>, string]>([
     ['a null answer', of(null), retry],
     ['a failed request', throwError(() => new Error('offline')), retry],
-    ['an answer without value', new Observable<string | null>((subscriber) => subscriber.complete()), retry],
+    [
+      'an answer without value',
+      new Observable<string | null>((subscriber) => subscriber.complete()),
+      retry,
+    ],
     ['a plain http address', of('http://www.tavemo.example'), wrongUrl],
     ['a script address', of('javascript:alert(1)'), wrongUrl],
     ['a relative address', of('/tutoriel'), wrongUrl],

@@ -18,12 +18,7 @@ import { ToastStore } from '../../core/toast/toast-store';
 import { ChoiceChange, MultipleChoiceComponent } from '../../kit/choice/multiple-choice-component';
 import { invalidIdValidator } from '../../kit/forms/invalid-id-validator';
 import { InputComponent } from '../../kit/input/input-component';
-import {
-  PersonalDataBody,
-  birthdayForPicker,
-  bodyOf,
-  formValueOf,
-} from './personal-data-rules';
+import { PersonalDataBody, birthdayForPicker, bodyOf, formValueOf } from './personal-data-rules';
 
 /** The birthday belongs to the candidate's form only. */
 export interface PersonalDataControls {

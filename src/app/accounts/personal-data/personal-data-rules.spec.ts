@@ -52,8 +52,18 @@ describe('personal data rules', () => {
     });
 
     it('leaves absent contact data, birthday and gender empty so the form cannot be sent', () => {
-      const empty = user({ personal_email: null, personal_cellphone: null, date_of_birth: null, gender_id: null });
-      expect(formValueOf(empty, 'candidate')).toMatchObject({ email: '', phone: '', birthday: '', genderId: -1 });
+      const empty = user({
+        personal_email: null,
+        personal_cellphone: null,
+        date_of_birth: null,
+        gender_id: null,
+      });
+      expect(formValueOf(empty, 'candidate')).toMatchObject({
+        email: '',
+        phone: '',
+        birthday: '',
+        genderId: -1,
+      });
     });
 
     it.each([
@@ -102,7 +112,11 @@ describe('personal data rules', () => {
 
   describe('what changed goes back to verification', () => {
     it('builds pending candidate records when the saved address and number lost their dates', () => {
-      const saved = user({ personal_email: 'new@home.ch', personal_email_verified_at: null, personal_cellphone_verified_at: null });
+      const saved = user({
+        personal_email: 'new@home.ch',
+        personal_email_verified_at: null,
+        personal_cellphone_verified_at: null,
+      });
       expect(contactRecordsOf(saved, 'candidate')).toEqual({
         email: { email: 'new@home.ch', verifiedAt: null, type: 'candidate' },
         phone: { phone: '+41 79 123 45 67', verifiedAt: null, type: 'candidate' },
@@ -120,7 +134,11 @@ describe('personal data rules', () => {
 
   describe('the phone country', () => {
     it.each([
-      ['its own role', { personal_phone_country_id: 2, work_phone_country_id: 3, country_id: 1 }, 2],
+      [
+        'its own role',
+        { personal_phone_country_id: 2, work_phone_country_id: 3, country_id: 1 },
+        2,
+      ],
       ['the account', { personal_phone_country_id: null, country_id: 1 }, 1],
       ['nothing', { personal_phone_country_id: null, country_id: null }, null],
     ])('comes from %s', (_, fields, expected) => {
@@ -130,9 +148,21 @@ describe('personal data rules', () => {
 
   describe('a refused save', () => {
     it.each([
-      ['candidate', { duplicate_email: ['x'], cellphone: ['y'] }, ['Cet email est déjà utilisé', 'Ce numéro est déjà utilisé']],
-      ['candidate', { date_of_birth: ['Trop jeune'], invalid_cellphone: ['Numéro invalide'] }, ['Numéro invalide', 'Trop jeune']],
-      ['recruiter', { date_of_birth: ['Trop jeune'], invalid_cellphone: ['Numéro invalide'] }, ['Trop jeune', 'Numéro invalide']],
+      [
+        'candidate',
+        { duplicate_email: ['x'], cellphone: ['y'] },
+        ['Cet email est déjà utilisé', 'Ce numéro est déjà utilisé'],
+      ],
+      [
+        'candidate',
+        { date_of_birth: ['Trop jeune'], invalid_cellphone: ['Numéro invalide'] },
+        ['Numéro invalide', 'Trop jeune'],
+      ],
+      [
+        'recruiter',
+        { date_of_birth: ['Trop jeune'], invalid_cellphone: ['Numéro invalide'] },
+        ['Trop jeune', 'Numéro invalide'],
+      ],
       // Words from the back office enter a text that may hold markup.
       ['recruiter', { invalid_cellphone: ['<b>faux</b>'] }, ['&lt;b&gt;faux&lt;/b&gt;']],
       ['candidate', { firstname: ['Le prénom est trop long'] }, ['Le prénom est trop long']],

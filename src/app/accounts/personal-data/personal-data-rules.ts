@@ -96,11 +96,22 @@ export function bodyOf(value: PersonalDataFormValue, role: Role): PersonalDataBo
  * The role's records from the saved profile. A changed address or number comes back without
  * its verification date, so the record is pending and the guards send the user to verify it.
  */
-export function contactRecordsOf(user: User, role: Role): { email: EmailRecord; phone: PhoneRecord } {
+export function contactRecordsOf(
+  user: User,
+  role: Role,
+): { email: EmailRecord; phone: PhoneRecord } {
   const fields = contactFields[role];
   return {
-    email: { email: user[fields.email] ?? null, verifiedAt: user[fields.emailVerifiedAt] ?? null, type: role },
-    phone: { phone: user[fields.phone] ?? null, verifiedAt: user[fields.phoneVerifiedAt] ?? null, type: role },
+    email: {
+      email: user[fields.email] ?? null,
+      verifiedAt: user[fields.emailVerifiedAt] ?? null,
+      type: role,
+    },
+    phone: {
+      phone: user[fields.phone] ?? null,
+      verifiedAt: user[fields.phoneVerifiedAt] ?? null,
+      type: role,
+    },
   };
 }
 

@@ -42,7 +42,12 @@ function setUp(role: Role) {
   const api = {
     getUserProfile: vi.fn(() => of(profile({ country_id: null, personal_phone_country_id: null }))),
     getGenders: vi.fn(() => of([{ id: 1, name: 'Homme' }])),
-    getPhoneCountries: vi.fn(() => of([{ id: 7, country_id: 7 }, { id: 8, country_id: 8 }])),
+    getPhoneCountries: vi.fn(() =>
+      of([
+        { id: 7, country_id: 7 },
+        { id: 8, country_id: 8 },
+      ]),
+    ),
     setUserProfile: vi.fn((body: PersonalDataBody) => {
       void body;
       saves.push(new Subject<User>());
@@ -56,7 +61,8 @@ function setUp(role: Role) {
     setRecruiterPhone: vi.fn(),
   };
   const navigateRoot = vi.fn(() => Promise.resolve(true));
-  const storeClass: Type<PersonalDataStore> = role === 'candidate' ? CandidateStore : RecruiterStore;
+  const storeClass: Type<PersonalDataStore> =
+    role === 'candidate' ? CandidateStore : RecruiterStore;
   TestBed.configureTestingModule({
     providers: [
       storeClass,
@@ -69,8 +75,11 @@ function setUp(role: Role) {
   const toastStore = TestBed.inject(ToastStore);
   const display = vi.spyOn(toastStore, 'display');
   const displayError = vi.spyOn(toastStore, 'displayError');
-    const store = TestBed.inject(storeClass);
-  const loadingKeys = (): string[] => TestBed.inject(GlobalStore).state().loadingData.map((entry) => entry.loading);
+  const store = TestBed.inject(storeClass);
+  const loadingKeys = (): string[] =>
+    TestBed.inject(GlobalStore)
+      .state()
+      .loadingData.map((entry) => entry.loading);
   return { store, api, auth, navigateRoot, display, displayError, saves, loadingKeys };
 }
 
@@ -99,11 +108,26 @@ describe('PersonalDataStore', () => {
     store.setUserInfos(body);
     expect(loadingKeys()).toEqual(['set-user-profile']);
 
-    saves[0].next(profile({ work_email: 'new@firm.ch', work_email_verified_at: null, work_cellphone: '+41 78 234 56 78', work_cellphone_verified_at: '2024-01-01' }));
+    saves[0].next(
+      profile({
+        work_email: 'new@firm.ch',
+        work_email_verified_at: null,
+        work_cellphone: '+41 78 234 56 78',
+        work_cellphone_verified_at: '2024-01-01',
+      }),
+    );
     saves[0].complete();
 
-    expect(auth.setRecruiterEmail).toHaveBeenCalledWith({ email: 'new@firm.ch', verifiedAt: null, type: 'recruiter' });
-    expect(auth.setRecruiterPhone).toHaveBeenCalledWith({ phone: '+41 78 234 56 78', verifiedAt: '2024-01-01', type: 'recruiter' });
+    expect(auth.setRecruiterEmail).toHaveBeenCalledWith({
+      email: 'new@firm.ch',
+      verifiedAt: null,
+      type: 'recruiter',
+    });
+    expect(auth.setRecruiterPhone).toHaveBeenCalledWith({
+      phone: '+41 78 234 56 78',
+      verifiedAt: '2024-01-01',
+      type: 'recruiter',
+    });
     expect(auth.setCandidateEmail).not.toHaveBeenCalled();
     expect(auth.setCandidatePhone).not.toHaveBeenCalled();
     expect(display).toHaveBeenCalledWith('Profil mis à jour');
@@ -118,7 +142,10 @@ describe('PersonalDataStore', () => {
     expect(api.setUserProfile).toHaveBeenCalledTimes(1);
 
     saves[0].error(
-      new HttpErrorResponse({ status: 422, error: { errors: { duplicate_email: ['pris'], cellphone: ['pris'] } } }),
+      new HttpErrorResponse({
+        status: 422,
+        error: { errors: { duplicate_email: ['pris'], cellphone: ['pris'] } },
+      }),
     );
     expect(displayError.mock.calls.map(([text]) => text)).toEqual([
       'Cet email est déjà utilisé',

@@ -70,7 +70,8 @@ export abstract class PersonalDataStore extends BaseStore<PersonalDataState> {
           tapResponse({
             next: (userProfile) => {
               this.patchState({ userProfile });
-              if (profilePhoneCountryId(userProfile, this.role) === null) this.getFirstPhoneCountry();
+              if (profilePhoneCountryId(userProfile, this.role) === null)
+                this.getFirstPhoneCountry();
             },
             error: () => undefined,
             finalize: () => this.globalStore.removeLoading(loadingKeys.profile),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { values } from '../../core/values/values';
 import {
@@ -11,6 +11,7 @@ import { DeleteAccountStore } from '../app-settings/delete-account/delete-accoun
 @Component({
   selector: 'app-recruiter-app-settings-delete-account',
   imports: deleteAccountImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../app-settings/delete-account/delete-account-page.html',
   styleUrl: '../app-settings/delete-account/delete-account-page.scss',
   providers: [DeleteAccountStore],

@@ -10,7 +10,10 @@ import { RecruiterInfosStore } from './recruiter-infos-store';
   imports: personalDataPageImports,
   templateUrl: '../personal-data/personal-data-page.html',
   styleUrl: '../personal-data/personal-data-page.scss',
-  providers: [RecruiterInfosStore, { provide: PersonalDataStore, useExisting: RecruiterInfosStore }],
+  providers: [
+    RecruiterInfosStore,
+    { provide: PersonalDataStore, useExisting: RecruiterInfosStore },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecruiterInfosComponent extends PersonalDataPage {

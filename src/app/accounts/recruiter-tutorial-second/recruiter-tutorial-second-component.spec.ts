@@ -20,7 +20,9 @@ function render(isRecruiterAds: string | null) {
       { provide: RecruiterTutorialStore, useValue: { setWatchTutorialsStore } },
     ],
   });
-  TestBed.overrideComponent(RecruiterTutorialSecondComponent, { set: { imports: [NoneComponent], template: '' } });
+  TestBed.overrideComponent(RecruiterTutorialSecondComponent, {
+    set: { imports: [NoneComponent], template: '' },
+  });
   const page = TestBed.createComponent(RecruiterTutorialSecondComponent).componentInstance;
   return { page, navigateRoot, setWatchTutorialsStore };
 }

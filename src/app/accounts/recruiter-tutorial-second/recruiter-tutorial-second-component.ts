@@ -38,9 +38,27 @@ export class RecruiterTutorialSecondComponent extends CustomComponent {
   /** "true" when the swipe centre opened the tutorial and its watched flag may still be due. */
   protected readonly isRecruiterAds = localStorage.getItem(isRecruiterAdsKey);
   protected readonly steps: readonly TutorialStep[] = [
-    { digit: '1', icon: 'assets/icons/target-round.svg', line1: 'text1', line2: 'textsub1', isHighlighted: true },
-    { digit: '2', icon: 'assets/icons/gray-checkmark.svg', line1: 'text2', line2: 'textsub2', isHighlighted: false },
-    { digit: '3', icon: 'assets/icons/gray-send.svg', line1: 'text3', line2: 'textsub3', isHighlighted: false },
+    {
+      digit: '1',
+      icon: 'assets/icons/target-round.svg',
+      line1: 'text1',
+      line2: 'textsub1',
+      isHighlighted: true,
+    },
+    {
+      digit: '2',
+      icon: 'assets/icons/gray-checkmark.svg',
+      line1: 'text2',
+      line2: 'textsub2',
+      isHighlighted: false,
+    },
+    {
+      digit: '3',
+      icon: 'assets/icons/gray-send.svg',
+      line1: 'text3',
+      line2: 'textsub3',
+      isHighlighted: false,
+    },
   ];
   private isEnding = false;
 

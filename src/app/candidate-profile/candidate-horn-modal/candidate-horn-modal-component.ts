@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+
+import { ModalService } from '../../core/ionic/modal-service';
 
 /** Stands in for the horn dialog until it is built; it only closes. */
 @Component({
@@ -14,9 +16,9 @@ import { IonButton, IonContent, ModalController } from '@ionic/angular/standalon
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidateHornModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
 
   protected close(): void {
-    void this.modalController.dismiss();
+    void this.modalService.dismiss();
   }
 }

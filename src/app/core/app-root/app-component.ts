@@ -5,7 +5,10 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
 import { combineLatest, defer, filter, map } from 'rxjs';
 
-import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import {
+  LoadingOverlayComponent,
+  PageOverlays,
+} from '../../kit/page/loading-overlay/loading-overlay-component';
 import { AppStateService } from '../app-state/app-state-service';
 import { AuthService } from '../auth/auth-service';
 import { FooterComponent } from '../footer/footer-component';
@@ -50,7 +53,9 @@ const splashScreenDelayInMs = 1000;
           <app-footer />
         }
         @if (shell?.overlay; as overlay) {
-          <app-loading-overlay [message]="overlay.message" />
+          @if (!pageOverlays.isAnyShown()) {
+            <app-loading-overlay [message]="overlay.message" [isShell]="true" />
+          }
         }
       </div>
       <app-shell-toast />
@@ -59,6 +64,7 @@ const splashScreenDelayInMs = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
+  protected readonly pageOverlays = inject(PageOverlays);
   private readonly authService = inject(AuthService);
   private readonly appStateService = inject(AppStateService);
   private readonly pushNotificationsService = inject(PushNotificationsService);

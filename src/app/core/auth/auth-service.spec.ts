@@ -199,17 +199,28 @@ describe('AuthService', () => {
     });
   });
 
-  it('deleting the account sends with the token, then wipes before any answer', () => {
+  it.each([
+    [200, 'role-selection'],
+    [500, null],
+  ])('deleting the account sends with the token and wipes only on success (%s)', (status, root) => {
     const { service, backend, navController } = setUp();
     service.applyLogin(answer);
-    service.deleteAccount({ deletion_message: 'Merci' });
+    service.deleteAccount({ deletion_message: 'Merci' }).subscribe({ error: () => undefined });
     const request = backend.expectOne('/api/profile/delete');
     expect(request.request.method).toBe('DELETE');
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-9');
-    expect(service.currentToken()).toBeNull();
-    expect(navController.navigateRoot).toHaveBeenCalledWith('role-selection');
-    // The late 401 for the token already gone wipes no second time.
-    request.flush(null, { status: 401, statusText: 'Unauthorized' });
-    expect(navController.navigateRoot).toHaveBeenCalledOnce();
+    expect(service.currentToken()).toBe('tok-9');
+    request.flush(status === 200 ? {} : null, {
+      status,
+      statusText: status === 200 ? 'OK' : 'Error',
+    });
+    if (root) {
+      expect(service.currentToken()).toBeNull();
+      expect(navController.navigateRoot).toHaveBeenCalledOnce();
+      expect(navController.navigateRoot).toHaveBeenCalledWith(root);
+    } else {
+      expect(service.currentToken()).toBe('tok-9');
+      expect(navController.navigateRoot).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, Observable, combineLatest, from, map, switchMap, take } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, from, map, switchMap, take, tap } from 'rxjs';
 
 import { ApiService } from '../api/api-service';
 import {
@@ -146,11 +146,15 @@ export class AuthService {
       });
   }
 
-  /** The request leaves with the token; the device is wiped at once, whatever the answer. */
+  /**
+   * The request leaves with the token; only a success wipes the device, so a failed deletion
+   * never leaves the user signed out of an account that still exists.
+   */
   deleteAccount(body: DeleteAccountBody): Observable<unknown> {
-    const answer$ = this.apiService.deleteAccount(body);
-    this.wipeDataForLogout();
-    return answer$;
+    return this.apiService.deleteAccount(body).pipe(
+      take(1),
+      tap(() => this.wipeDataForLogout()),
+    );
   }
 
   verifyEmail(body: VerifyCodeBody): Observable<User> {

@@ -1,5 +1,5 @@
 import { values } from '../values/values';
-import { DateTimePipe, toDateFnsPattern } from './date-time-pipe';
+import { DateTimePipe } from './date-time-pipe';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -29,7 +29,11 @@ describe('DateTimePipe', () => {
     expect(pipe.transform(value)).toBe('');
   });
 
-  it('quotes literal runs for the date library', () => {
-    expect(toDateFnsPattern('dd.MM.yyyy à HH:mm')).toBe("dd'.'MM'.'yyyy' à 'HH':'mm");
+  it.each([
+    [new Date(2024, 0, 2, 3, 4), 'yyyy-MM-dd HH:mm', '2024-01-02 03:04'],
+    [new Date(2024, 11, 31, 23, 59), 'MM.yyyy', '12.2024'],
+    [new Date(987, 6, 8), 'dd.MM.yyyy', '08.07.0987'],
+  ])('pads every field of %s with %s', (date, pattern, text) => {
+    expect(pipe.transform(date, pattern)).toBe(text);
   });
 });

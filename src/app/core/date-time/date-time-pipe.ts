@@ -1,10 +1,18 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 import { values } from '../values/values';
 
-// The app's patterns know only these letters; everything else is copied as it stands.
-const patternTokens = ['yyyy', 'dd', 'MM', 'HH', 'mm'];
+// The app's patterns know only these letters; everything else is copied as it stands. They are
+// written here rather than by the date library's formatter, which would load with the app's start.
+const patternFields: Record<string, (date: Date) => number> = {
+  yyyy: (date) => date.getFullYear(),
+  MM: (date) => date.getMonth() + 1,
+  dd: (date) => date.getDate(),
+  HH: (date) => date.getHours(),
+  mm: (date) => date.getMinutes(),
+};
+const patternToken = /yyyy|MM|dd|HH|mm/g;
 
 /** Writes an ISO text or a date in local time with the app's pattern letters; no valid date gives "". */
 @Pipe({ name: 'datetime' })
@@ -16,29 +24,12 @@ export class DateTimePipe implements PipeTransform {
   ): string {
     if (value === null || value === undefined || value === '') return '';
     const date = typeof value === 'string' ? parseISO(value) : value;
-    return isValid(date) ? format(date, toDateFnsPattern(pattern)) : '';
+    return isValid(date) ? formatDate(date, pattern) : '';
   }
 }
 
-/** Quotes every literal run so date-fns never reads a letter such as "à" or "h" as a field. */
-export function toDateFnsPattern(pattern: string): string {
-  let result = '';
-  let literal = '';
-  const flush = (): void => {
-    if (literal) result += `'${literal.replaceAll("'", "''")}'`;
-    literal = '';
-  };
-  for (let i = 0; i < pattern.length;) {
-    const token = patternTokens.find((candidate) => pattern.startsWith(candidate, i));
-    if (token) {
-      flush();
-      result += token;
-      i += token.length;
-    } else {
-      literal += pattern[i];
-      i++;
-    }
-  }
-  flush();
-  return result;
+function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(patternToken, (token) =>
+    String(patternFields[token](date)).padStart(token.length, '0'),
+  );
 }

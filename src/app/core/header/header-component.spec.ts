@@ -1,9 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
 import { GlobalStore } from '../global-store/global-store';
+import { ModalService } from '../ionic/modal-service';
 import { NotificationCenterComponent } from '../notification-center/notification-center-component';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { AppNotification } from '../records';
@@ -64,7 +65,7 @@ describe('HeaderComponent', () => {
         provideIonicAngular({ mode: 'ios' }),
         { provide: NotificationCenterStore, useValue: centre },
         { provide: GlobalStore, useValue: { loadingToShow$: loading$ } },
-        { provide: ModalController, useValue: modalController },
+        { provide: ModalService, useValue: modalController },
       ],
     });
     fixture = TestBed.createComponent(HeaderComponent);

@@ -10,12 +10,12 @@ import {
   IonProgressBar,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular/standalone';
 import { combineLatest } from 'rxjs';
 
 import { CustomComponent } from '../custom-component/custom-component';
 import { GlobalStore } from '../global-store/global-store';
+import { ModalService } from '../ionic/modal-service';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { NotificationDrawerComponent } from '../notification-center/notification-drawer-component';
 import { sideMenuId } from '../side-menu/side-menu-entries';
@@ -59,13 +59,13 @@ export function headerProgress(
 
 /** Opens the notification centre; every notification counts as seen once it closes. */
 export async function openNotificationCenter(
-  modalController: ModalController,
+  modalService: ModalService,
   notificationCenterStore: NotificationCenterStore,
 ): Promise<void> {
   // Loaded on the first tap: the centre is not needed to start the app.
   const { NotificationCenterComponent } =
     await import('../notification-center/notification-center-component');
-  const modal = await modalController.create({ component: NotificationCenterComponent });
+  const modal = await modalService.create({ component: NotificationCenterComponent });
   await modal.present();
   await modal.onWillDismiss();
   notificationCenterStore.setAllSeen();
@@ -95,7 +95,7 @@ export class HeaderComponent extends CustomComponent {
   private readonly notificationCenterStore = inject(NotificationCenterStore);
   private readonly headerStore = inject(HeaderStore);
   private readonly globalStore = inject(GlobalStore);
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
 
   readonly title = input<string>();
 
@@ -135,6 +135,6 @@ export class HeaderComponent extends CustomComponent {
   });
 
   openModal(): Promise<void> {
-    return openNotificationCenter(this.modalController, this.notificationCenterStore);
+    return openNotificationCenter(this.modalService, this.notificationCenterStore);
   }
 }

@@ -1,10 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 
 import { ApiService } from '../api/api-service';
+import { ModalService } from '../ionic/modal-service';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AppNotification } from '../records';
 import { ToastStore } from '../toast/toast-store';
@@ -78,7 +79,7 @@ describe('NotificationCenterComponent', () => {
         provideIonicAngular({ mode: 'ios' }),
         { provide: ApiService, useValue: api },
         { provide: PushNotificationsService, useValue: push },
-        { provide: ModalController, useValue: modalController },
+        { provide: ModalService, useValue: modalController },
         { provide: NavController, useValue: navController },
         { provide: Router, useValue: { config: [{ path: 'candidate-documents' }] } },
         { provide: ToastStore, useValue: { display: vi.fn() } },

@@ -13,12 +13,12 @@ import {
   IonProgressBar,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, refresh, trash } from 'ionicons/icons';
 
 import { CustomComponent } from '../custom-component/custom-component';
+import { ModalService } from '../ionic/modal-service';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AppNotification } from '../records';
 import { NotificationCenterStore } from './notification-center-store';
@@ -53,7 +53,7 @@ export class NotificationCenterComponent extends CustomComponent implements OnIn
   protected override readonly localizeBaseKey = 'notificationCenterComponent';
   protected readonly notificationCenterStore = inject(NotificationCenterStore);
   private readonly pushNotificationsService = inject(PushNotificationsService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
   private readonly reversePipe = inject(ReversePipe);
 
   private readonly notifications = toSignal(this.notificationCenterStore.notifications$, {
@@ -82,7 +82,7 @@ export class NotificationCenterComponent extends CustomComponent implements OnIn
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.modalService.dismiss();
   }
 
   delete(notification: AppNotification): void {

@@ -1,11 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { Observable, Subject, firstValueFrom, of, take } from 'rxjs';
 
 import { routes } from '../../app.routes';
 import { ApiService } from '../api/api-service';
+import { ModalService } from '../ionic/modal-service';
 import { AppNotification, CandidateHorn } from '../records';
 import { AccountResetService } from '../store/account-reset-service';
 import { ToastStore } from '../toast/toast-store';
@@ -43,7 +44,7 @@ function setUp() {
     providers: [
       provideZonelessChangeDetection(),
       { provide: ApiService, useValue: api },
-      { provide: ModalController, useValue: modalController },
+      { provide: ModalService, useValue: modalController },
       { provide: NavController, useValue: navController },
       { provide: Router, useValue: { config: routes } },
       { provide: ToastStore, useValue: toastStore },

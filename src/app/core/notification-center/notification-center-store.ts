@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { tapResponse } from '@ngrx/operators';
 import { Observable, mergeMap, switchMap, take } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ApiService } from '../api/api-service';
+import { ModalService } from '../ionic/modal-service';
 import { AppNotification } from '../records';
 import { appRouteUrl } from '../routing/app-route-url';
 import { BaseStore } from '../store/base-store';
@@ -31,7 +32,7 @@ const drawerStayInMs =
 export class NotificationCenterStore extends BaseStore<NotificationCenterState> {
   private readonly apiService = inject(ApiService);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
   private readonly router = inject(Router);
   private readonly toastStore = inject(ToastStore);
 
@@ -168,7 +169,7 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
   private async presentHornModal(): Promise<void> {
     const { CandidateHornModalComponent } =
       await import('../../candidate-profile/candidate-horn-modal/candidate-horn-modal-component');
-    const modal = await this.modalController.create({ component: CandidateHornModalComponent });
+    const modal = await this.modalService.create({ component: CandidateHornModalComponent });
     void modal
       .onDidDismiss()
       .then(() => this.navController.navigateRoot(values.routes.candidateProfilePage));

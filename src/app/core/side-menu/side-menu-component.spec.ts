@@ -130,8 +130,12 @@ describe('SideMenuComponent', () => {
     expect(fixture.nativeElement.querySelector('app-logout').textContent).toContain(
       'Se déconnecter',
     );
-    // "Recruteur" first, "Candidat" second.
-    expect(fixture.nativeElement.querySelector('app-choice ion-segment').value).toBe(1);
+    expect(fixture.nativeElement.querySelector('ion-segment').value).toBe('Candidat');
+    expect(
+      Array.from(fixture.nativeElement.querySelectorAll('ion-segment-button'), (button) =>
+        (button as HTMLElement).textContent?.trim(),
+      ),
+    ).toEqual(['Recruteur', 'Candidat']);
   });
 
   it('follows the role and the route, marking the focused entry in the primary colour', async () => {
@@ -159,7 +163,7 @@ describe('SideMenuComponent', () => {
     ['Recruteur', 'recruiter'],
   ])('choosing %s in the role switch sets the role %s', (word, role) => {
     const buttons: HTMLElement[] = Array.from(
-      fixture.nativeElement.querySelectorAll('app-choice ion-segment-button'),
+      fixture.nativeElement.querySelectorAll('ion-segment-button'),
     );
     buttons.find((button) => button.textContent?.trim() === word)?.click();
     expect(globalStore.setRole).toHaveBeenCalledExactlyOnceWith(role);

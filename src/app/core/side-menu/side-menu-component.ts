@@ -11,13 +11,14 @@ import {
   IonList,
   IonMenu,
   IonMenuToggle,
+  IonSegment,
+  IonSegmentButton,
   IonToolbar,
   NavController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { informationCircle, logOut, man, medal, settings } from 'ionicons/icons';
 
-import { MultipleChoiceComponent, ChoiceChange } from '../../kit/choice/multiple-choice-component';
 import { LogoutComponent } from '../auth/logout-component';
 import { CustomComponent } from '../custom-component/custom-component';
 import { GlobalStore } from '../global-store/global-store';
@@ -37,9 +38,10 @@ import { MenuPage, menuPagesFor, roleWord, sideMenuId } from './side-menu-entrie
     IonList,
     IonMenu,
     IonMenuToggle,
+    IonSegment,
+    IonSegmentButton,
     IonToolbar,
     LogoutComponent,
-    MultipleChoiceComponent,
   ],
   templateUrl: './side-menu-component.html',
   styleUrl: './side-menu-component.scss',
@@ -72,8 +74,8 @@ export class SideMenuComponent extends CustomComponent {
     void this.navController.navigateRoot(entry.url);
   }
 
-  changedRole(event: ChoiceChange<string>): void {
-    const isCandidate = event.clicked === this.localize('root.candidate');
+  protected chooseRole(word: string): void {
+    const isCandidate = word === this.localize('root.candidate');
     this.globalStore.setRole(isCandidate ? 'candidate' : 'recruiter');
   }
 }

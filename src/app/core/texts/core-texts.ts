@@ -58,6 +58,9 @@ export const coreTexts: TextGroup = {
   },
   appComponent: {
     iAm: 'Je suis',
+    menu: 'Menu',
+    closeMenu: 'Fermer le menu',
+    close: 'Fermer',
     candidatePage2: 'Informations personnelles',
     candidatePage4: "J'annonce une embauche",
     candidatePage1: 'Paramètres',
@@ -74,6 +77,8 @@ export const coreTexts: TextGroup = {
     title: 'Notifications',
     deleteAll: 'Tout effacer',
     noNotification: 'Aucune notification',
+    close: 'Fermer',
+    refresh: 'Actualiser',
   },
   fileOpenerService: {
     error1: "Impossible d'afficher le CV. Code: _%_",

@@ -35,6 +35,12 @@ export const kitTexts: TextGroup = {
   },
   inputComponent: {
     telCancel: 'Annuler',
+    dateInvalid: 'Date invalide, format attendu : jj.mm.aaaa',
+    dateTooEarly: 'La date doit être au plus tôt le _%_',
+    dateTooLate: 'La date doit être au plus tard le _%_',
+    yearInvalid: 'Année invalide, format attendu : aaaa',
+    yearTooEarly: "L'année doit être au plus tôt _%_",
+    yearTooLate: "L'année doit être au plus tard _%_",
   },
   fileSelectorComponent: {
     label: 'Sélectionner un fichier',

@@ -8,4 +8,8 @@ export const deployment = {
   recruiterVerificationEmail: 'verification@tavemo.example',
   conditionsUrl: 'https://www.tavemo.example/conditions-generales',
   dataProtectionUrl: 'https://www.tavemo.example/protection-des-donnees',
+  /** Shown as text by the help pages: each role's contact address and the web site's name. */
+  candidateContactEmail: 'candidats@tavemo.example',
+  recruiterContactEmail: 'recruteurs@tavemo.example',
+  websiteLabel: 'www.tavemo.example',
 } as const;

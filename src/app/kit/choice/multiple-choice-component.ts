@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   OnChanges,
@@ -12,16 +13,16 @@ import {
 import {
   CheckboxCustomEvent,
   IonButton,
-  IonCheckbox,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonRadio,
-  IonRadioGroup,
   IonSegment,
   IonSegmentButton,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
@@ -37,6 +38,11 @@ import {
   selectionOf,
   tapEntry,
 } from './choice-entries';
+
+// Defined here rather than through Ionic's wrappers, so the tick boxes and the radio group load
+// with the screens that show them and not at start.
+defineIonCheckbox();
+defineIonRadioGroup();
 
 export type ChoicePresentation = 'default' | 'radio' | 'checkbox' | 'segment';
 
@@ -56,16 +62,15 @@ export type ChoiceValue<T> = T | T[] | null;
   imports: [
     ErrorLinesComponent,
     IonButton,
-    IonCheckbox,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonRadio,
-    IonRadioGroup,
     IonSegment,
     IonSegmentButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './multiple-choice-component.html',
   styleUrl: './multiple-choice-component.scss',
   providers: [provideValueAccessor(() => MultipleChoiceComponent)],

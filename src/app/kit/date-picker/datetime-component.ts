@@ -1,8 +1,10 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   afterNextRender,
   inject,
   input,
@@ -10,18 +12,18 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import {
-  DatetimeCustomEvent,
-  IonButton,
-  IonButtons,
-  IonDatetime,
-  IonModal,
-} from '@ionic/angular/standalone';
+import { DatetimeCustomEvent, IonButton, IonButtons } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { formatISO } from 'date-fns';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
+import { InlineModalComponent } from '../dialogs/inline-modal/inline-modal-component';
 import { DatePresentation } from './date-text';
+
+// Defined here rather than through Ionic's wrapper, so the picker loads with a date field and not
+// at start.
+defineIonDatetime();
 
 const tapFocusDelayInMs = 1000;
 
@@ -31,12 +33,14 @@ const tapFocusDelayInMs = 1000;
  */
 @Component({
   selector: 'app-datetime',
-  imports: [IonButton, IonButtons, IonDatetime, IonModal],
+  imports: [InlineModalComponent, IonButton, IonButtons],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-modal class="datetime-modal" [keepContentsMounted]="true" (didDismiss)="closed($event)">
       <ng-template>
         <div class="picker">
           <ion-datetime
+            #datetime
             [id]="uid + '-datetime'"
             color="primary"
             [preferWheel]="true"
@@ -89,8 +93,8 @@ export class DatetimeComponent extends CustomComponent {
   /** Without a start value the picker opens on the current moment. */
   protected readonly current = linkedSignal(() => this.value() || formatISO(new Date()));
 
-  private readonly modal = viewChild.required(IonModal);
-  private readonly datetime = viewChild(IonDatetime);
+  private readonly modal = viewChild.required(InlineModalComponent);
+  private readonly datetime = viewChild<ElementRef<HTMLIonDatetimeElement>>('datetime');
 
   private isOpen = false;
   private pressedAt = -Infinity;
@@ -118,6 +122,8 @@ export class DatetimeComponent extends CustomComponent {
         ['focusin', openOnTapFocus],
       ] as const;
       for (const [type, listener] of listeners) trigger.addEventListener(type, listener);
+      // The picker's code comes after the field: a tap made before it started left the focus there.
+      if (trigger.contains(this.document.activeElement)) open();
       this.destroyRef.onDestroy(() => {
         for (const [type, listener] of listeners) trigger.removeEventListener(type, listener);
       });
@@ -134,7 +140,7 @@ export class DatetimeComponent extends CustomComponent {
   }
 
   protected async confirm(): Promise<void> {
-    await this.datetime()?.confirm(true);
+    await this.datetime()?.nativeElement.confirm(true);
   }
 
   protected changed(event: DatetimeCustomEvent): void {

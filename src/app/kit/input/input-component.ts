@@ -1,6 +1,8 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   effect,
   forwardRef,
@@ -18,8 +20,8 @@ import {
   InputCustomEvent,
   IonButton,
   IonIcon,
-  IonInput,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 
@@ -45,6 +47,10 @@ export type InputValue = string | number | null;
 export type InputEvent = InputCustomEvent | string;
 export type InputChangeEvent = InputCustomEvent | DatetimeCustomEvent;
 
+// Defined here rather than through Ionic's wrapper, so the element loads with the screens that
+// show a field and not at start.
+defineIonInput();
+
 const dateProblemKeys = {
   date: { invalid: 'dateInvalid', tooEarly: 'dateTooEarly', tooLate: 'dateTooLate' },
   year: { invalid: 'yearInvalid', tooEarly: 'yearTooEarly', tooLate: 'yearTooLate' },
@@ -57,13 +63,13 @@ const dateProblemKeys = {
     ErrorLinesComponent,
     IonButton,
     IonIcon,
-    IonInput,
     NumberFormatDirective,
     PasswordToggleComponent,
     PhoneFieldComponent,
   ],
   templateUrl: './input-component.html',
   styleUrl: './input-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideValueAccessor(() => InputComponent),
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => InputComponent), multi: true },
@@ -86,9 +92,9 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
   readonly appDisabled = input(false);
   readonly bolder = input(false);
   readonly autocapitalize = input('off');
-  readonly autocomplete = input<IonInput['autocomplete']>('off');
-  readonly enterkeyhint = input<IonInput['enterkeyhint']>();
-  readonly inputmode = input<IonInput['inputmode']>();
+  readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
+  readonly enterkeyhint = input<HTMLIonInputElement['enterkeyhint']>();
+  readonly inputmode = input<HTMLIonInputElement['inputmode']>();
   readonly helperText = input<string>();
   readonly min = input<string | number>();
   readonly max = input<string | number>();
@@ -159,7 +165,7 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
     return this.displayError() ? this.errorMessage() : null;
   });
 
-  private readonly field = viewChild<IonInput>('field');
+  private readonly field = viewChild<ElementRef<HTMLIonInputElement>>('field');
   private readonly phoneField = viewChild<{ setFocus(): void }>('phoneField');
   private readonly dateTimePipe = inject(DateTimePipe);
   private validatorChange: () => void = () => undefined;
@@ -201,7 +207,7 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
 
   setFocus(): void {
     if (this.variant() === 'phone') this.phoneField()?.setFocus();
-    else void this.field()?.setFocus();
+    else void this.field()?.nativeElement.setFocus();
   }
 
   /** Writes `text` as the value and tells the page, as the clear button does. */

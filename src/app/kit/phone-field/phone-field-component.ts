@@ -1,6 +1,8 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   effect,
   inject,
@@ -9,13 +11,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import {
-  InputCustomEvent,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  SelectCustomEvent,
-} from '@ionic/angular/standalone';
+import { InputCustomEvent, IonSelectOption, SelectCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate } from '@maskito/core';
 
@@ -24,15 +22,20 @@ import { ErrorLinesComponent, ErrorMessage } from '../forms/error-lines-componen
 import { PhoneCountriesStore } from './phone-countries-store';
 import { pickPhoneCountry } from './phone-mask';
 
+// Defined here rather than through Ionic's wrappers, so the elements load with the phone field
+// and not at start.
+defineIonInput();
+defineIonSelect();
+
 /** What the input control passes on to its phone field unchanged. */
 export interface PhoneFieldSettings {
   id: string;
   label: string;
   labelPlacement: 'floating' | 'stacked';
-  autocomplete: IonInput['autocomplete'];
+  autocomplete: HTMLIonInputElement['autocomplete'];
   autocapitalize: string;
-  enterkeyhint: IonInput['enterkeyhint'];
-  inputmode: IonInput['inputmode'];
+  enterkeyhint: HTMLIonInputElement['enterkeyhint'];
+  inputmode: HTMLIonInputElement['inputmode'];
   helperText?: string;
   min?: string | number;
   max?: string | number;
@@ -47,9 +50,10 @@ export interface PhoneFieldSettings {
  */
 @Component({
   selector: 'app-phone-field',
-  imports: [ErrorLinesComponent, IonInput, IonSelect, IonSelectOption, MaskitoDirective],
+  imports: [ErrorLinesComponent, IonSelectOption, MaskitoDirective],
   templateUrl: './phone-field-component.html',
   styleUrl: './phone-field-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [PhoneCountriesStore],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -74,7 +78,7 @@ export class PhoneFieldComponent extends CustomComponent {
   protected readonly innerInput: MaskitoElementPredicate = (element) =>
     (element as unknown as HTMLIonInputElement).getInputElement();
 
-  private readonly field = viewChild(IonInput);
+  private readonly field = viewChild<ElementRef<HTMLIonInputElement>>('field');
 
   constructor() {
     super();
@@ -85,7 +89,7 @@ export class PhoneFieldComponent extends CustomComponent {
   }
 
   setFocus(): void {
-    void this.field()?.setFocus();
+    void this.field()?.nativeElement.setFocus();
   }
 
   protected changeCountry(event: SelectCustomEvent<number>): void {

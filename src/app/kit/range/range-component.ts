@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   OnChanges,
@@ -17,13 +18,18 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { IonRange, RangeCustomEvent } from '@ionic/angular/standalone';
+import type { RangeCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
 
 import { ErrorLinesComponent, ErrorMessage } from '../forms/error-lines-component';
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { formatDeviceNumber } from '../formatters/device-number';
 import { RangeValue, range } from '../formatters/range-pipe';
 import { isBounds, rangeErrors, rangeViolation } from './range-validation';
+
+// Defined here rather than through Ionic's wrapper, so the element loads with this control and
+// not at start.
+defineIonRange();
 
 export type RangeTheme = 'theme-1' | 'theme-2' | 'theme-3';
 
@@ -33,9 +39,10 @@ export type RangeTheme = 'theme-1' | 'theme-2' | 'theme-3';
  */
 @Component({
   selector: 'app-range',
-  imports: [IonRange, ErrorLinesComponent],
+  imports: [ErrorLinesComponent],
   templateUrl: './range-component.html',
   styleUrl: './range-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => RangeComponent), multi: true },

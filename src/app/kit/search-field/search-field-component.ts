@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -15,9 +16,9 @@ import {
   IonList,
   IonNote,
   IonProgressBar,
-  IonSearchbar,
   SearchbarCustomEvent,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 
 import {
   Country,
@@ -38,6 +39,10 @@ import {
   searchRules,
 } from './search-field-store';
 
+// Defined here rather than through Ionic's wrapper, so the element loads with this field and not
+// at start.
+defineIonSearchbar();
+
 /** "seekbar" and "ionic" both show the control kit's own search bar. */
 export type SearchPresentation = 'default' | 'seekbar' | 'ionic';
 
@@ -54,18 +59,10 @@ const closeDelayInMs = 300;
 
 @Component({
   selector: 'app-search-field',
-  imports: [
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    IonProgressBar,
-    IonSearchbar,
-    InputComponent,
-  ],
+  imports: [IonIcon, IonItem, IonLabel, IonList, IonNote, IonProgressBar, InputComponent],
   templateUrl: './search-field-component.html',
   styleUrl: './search-field-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [SearchFieldStore, provideValueAccessor(() => SearchFieldComponent)],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

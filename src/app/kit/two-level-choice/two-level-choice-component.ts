@@ -1,13 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+} from '@angular/core';
 import {
   CheckboxCustomEvent,
   IonAccordion,
   IonAccordionGroup,
-  IonCheckbox,
   IonItem,
   IonLabel,
   IonList,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
+
+// Defined here rather than through Ionic's wrapper, so the element loads with this control and
+// not at start.
+defineIonCheckbox();
 
 /** Categories and choices are records with an id; the other fields are named by the inputs. */
 export interface RecordWithId {
@@ -35,9 +46,10 @@ interface ChoiceView {
  */
 @Component({
   selector: 'app-two-level-choice',
-  imports: [IonAccordion, IonAccordionGroup, IonCheckbox, IonItem, IonLabel, IonList],
+  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList],
   templateUrl: './two-level-choice-component.html',
   styleUrl: './two-level-choice-component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TwoLevelChoiceComponent {

@@ -11,7 +11,11 @@ import { DeleteAccountPage } from './delete-account-page';
 import { DeleteAccountStore } from './delete-account-store';
 
 // The shell's header copy needs the notification centre; it plays no part here.
-@Component({ selector: 'app-header-placeholder', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-header-placeholder',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class NoHeaderComponent {}
 
 /** Reaches the screen's operations the way its template does. */
@@ -22,15 +26,26 @@ interface Screen {
 
 async function render(screen: Type<DeleteAccountPage>) {
   const deleteAccount = vi.fn();
-  const navController = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn() };
+  const navController = {
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(),
+  };
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'ios' }), { provide: NavController, useValue: navController }],
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: NavController, useValue: navController },
+    ],
   });
   TestBed.overrideComponent(screen, {
     remove: { imports: [HeaderPlaceholderComponent], providers: [DeleteAccountStore] },
     add: {
       imports: [NoHeaderComponent],
-      providers: [{ provide: DeleteAccountStore, useValue: { deleteAccount, selectSignal: () => () => false } }],
+      providers: [
+        {
+          provide: DeleteAccountStore,
+          useValue: { deleteAccount, selectSignal: () => () => false },
+        },
+      ],
     },
   });
   const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
@@ -48,7 +63,9 @@ describe('account deletion screens', () => {
     ['a reason of exactly 100 characters', 'é'.repeat(100)],
     ['a reason made of blanks', '   '],
   ])('send %s as typed once "Je m\'en vais" closes the alert', async (_, reason) => {
-    const { deleteAccount, displayError, closeWith, type } = await render(RecruiterAppSettingsDeleteAccountComponent);
+    const { deleteAccount, displayError, closeWith, type } = await render(
+      RecruiterAppSettingsDeleteAccountComponent,
+    );
     type(reason);
     closeWith('destructive');
     expect(deleteAccount).toHaveBeenCalledWith({ deletion_message: reason });
@@ -59,7 +76,9 @@ describe('account deletion screens', () => {
     ['an empty reason', ''],
     ['a reason of 101 characters', 'a'.repeat(101)],
   ])('refuse %s with a toast and keep the text', async (_, reason) => {
-    const { page, deleteAccount, displayError, closeWith, type } = await render(CandidateAppSettingsDeleteAccountComponent);
+    const { page, deleteAccount, displayError, closeWith, type } = await render(
+      CandidateAppSettingsDeleteAccountComponent,
+    );
     type(reason);
     closeWith('destructive');
     expect(deleteAccount).not.toHaveBeenCalled();
@@ -67,16 +86,23 @@ describe('account deletion screens', () => {
     expect(page.form.controls.deletion_message.value).toBe(reason);
   });
 
-  it.each([['cancel'], ['backdrop'], [undefined]])('send nothing when the alert closes with %s', async (role) => {
-    const { page, deleteAccount, closeWith, type } = await render(CandidateAppSettingsDeleteAccountComponent);
-    type('Je pars');
-    closeWith(role);
-    expect(deleteAccount).not.toHaveBeenCalled();
-    expect(page.form.controls.deletion_message.value).toBe('Je pars');
-  });
+  it.each([['cancel'], ['backdrop'], [undefined]])(
+    'send nothing when the alert closes with %s',
+    async (role) => {
+      const { page, deleteAccount, closeWith, type } = await render(
+        CandidateAppSettingsDeleteAccountComponent,
+      );
+      type('Je pars');
+      closeWith(role);
+      expect(deleteAccount).not.toHaveBeenCalled();
+      expect(page.form.controls.deletion_message.value).toBe('Je pars');
+    },
+  );
 
   it('lets the candidate reach the visibility screen from the message, deleting nothing', async () => {
-    const { fixture, deleteAccount, navController } = await render(CandidateAppSettingsDeleteAccountComponent);
+    const { fixture, deleteAccount, navController } = await render(
+      CandidateAppSettingsDeleteAccountComponent,
+    );
     const link: HTMLAnchorElement = fixture.nativeElement.querySelector('.message a');
     expect(link.textContent).toBe('rendre ton profil invisible.');
     expect(link.getAttribute('href')).toBe('/candidate-visibility');

@@ -2,14 +2,23 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   ElementRef,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonTextarea, NavController } from '@ionic/angular/standalone';
+import {
+  FormControl,
+  FormGroup,
+  NG_VALUE_ACCESSOR,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
+import { ValueAccessor } from '@ionic/angular/common';
+import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
 import { escapeHtml } from '../../../core/texts/escape-html';
@@ -22,20 +31,38 @@ import { LoadingOverlayComponent } from '../../../kit/page/loading-overlay/loadi
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { DeleteAccountStore } from './delete-account-store';
 
+// Defined here rather than through Ionic's wrapper, so the text area loads with this screen and not
+// at start; the directive below takes the wrapper's part for the form control.
+defineIonTextarea();
+
+/** Carries the reason's form control as Ionic's wrapper does: the value at each key, touched when left. */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- it matches Ionic's element
+  selector: 'ion-textarea[formControlName]',
+  host: { '(ionInput)': 'typed($event)' },
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: TextareaValueAccessor, multi: true }],
+})
+export class TextareaValueAccessor extends ValueAccessor {
+  protected typed(event: Event): void {
+    const element = event.target as HTMLIonTextareaElement;
+    this.handleValueChange(element, element.value);
+  }
+}
+
 /** Counted in UTF-16 code units, as `length` counts; the field itself lets one type on. */
 export const deletionMessageMaxLength = 100;
 
-/** What both deletion screens put in their `imports`. */
+/** What both deletion screens put in their `imports`; they also allow custom elements. */
 export const deleteAccountImports = [
   AlertComponent,
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
   IonButton,
   IonContent,
-  IonTextarea,
   LoadingOverlayComponent,
   PageTitleComponent,
   ReactiveFormsModule,
+  TextareaValueAccessor,
 ];
 
 export function buildDeletionForm() {

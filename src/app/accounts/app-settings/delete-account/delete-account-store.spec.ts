@@ -2,10 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
+import { Subject, take, tap } from 'rxjs';
 
 import { DeleteAccountBody } from '../../../core/api/api-bodies';
-import { ApiService } from '../../../core/api/api-service';
 import { AuthService } from '../../../core/auth/auth-service';
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { BaseStore } from '../../../core/store/base-store';
@@ -32,14 +31,26 @@ function setUp() {
     providers: [
       DeleteAccountStore,
       { provide: GlobalStore, useClass: LoadingList },
-      { provide: ApiService, useValue: { deleteAccount } },
-      { provide: AuthService, useValue: { wipeDataForLogout } },
+      {
+        provide: AuthService,
+        // As the service does: the wipe follows a successful answer.
+        useValue: {
+          deleteAccount: (body: DeleteAccountBody) =>
+            deleteAccount(body).pipe(
+              take(1),
+              tap(() => wipeDataForLogout()),
+            ),
+        },
+      },
       { provide: NavController, useValue: { navigateRoot: vi.fn() } },
     ],
   });
   const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
-    const store = TestBed.inject(DeleteAccountStore);
-  const loadingKeys = (): string[] => TestBed.inject(GlobalStore).state().loadingData.map((entry) => entry.loading);
+  const store = TestBed.inject(DeleteAccountStore);
+  const loadingKeys = (): string[] =>
+    TestBed.inject(GlobalStore)
+      .state()
+      .loadingData.map((entry) => entry.loading);
   return { store, answers, deleteAccount, wipeDataForLogout, displayError, loadingKeys };
 }
 
@@ -61,7 +72,10 @@ describe('DeleteAccountStore', () => {
   });
 
   it.each([
-    ['a refusal', new HttpErrorResponse({ status: 422, error: { errors: { deletion_message: ['x'] } } })],
+    [
+      'a refusal',
+      new HttpErrorResponse({ status: 422, error: { errors: { deletion_message: ['x'] } } }),
+    ],
     ['a server error', new HttpErrorResponse({ status: 500 })],
     ['a lost connection', new HttpErrorResponse({ status: 0 })],
   ])('keeps the user signed in with a message after %s', (_, error) => {
@@ -70,7 +84,9 @@ describe('DeleteAccountStore', () => {
     answers[0].error(error);
 
     expect(wipeDataForLogout).not.toHaveBeenCalled();
-    expect(displayError).toHaveBeenCalledWith("Une erreur a eu lieu, réessaie ou contacte l'assistance");
+    expect(displayError).toHaveBeenCalledWith(
+      "Une erreur a eu lieu, réessaie ou contacte l'assistance",
+    );
     expect(store.state().isDeleting).toBe(false);
     expect(loadingKeys()).toEqual([]);
   });

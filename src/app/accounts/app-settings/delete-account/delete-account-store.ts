@@ -1,10 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { tapResponse } from '@ngrx/operators';
-import { Observable, exhaustMap, take } from 'rxjs';
+import { Observable, exhaustMap } from 'rxjs';
 
 import { DeleteAccountBody } from '../../../core/api/api-bodies';
-import { ApiService } from '../../../core/api/api-service';
 import { AuthService } from '../../../core/auth/auth-service';
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { BaseStore } from '../../../core/store/base-store';
@@ -23,7 +22,6 @@ const loadingKey = 'delete-account';
  */
 @Injectable()
 export class DeleteAccountStore extends BaseStore<DeleteAccountState> {
-  private readonly apiService = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly globalStore = inject(GlobalStore);
   private readonly toastStore = inject(ToastStore);
@@ -39,11 +37,10 @@ export class DeleteAccountStore extends BaseStore<DeleteAccountState> {
       exhaustMap((body) => {
         this.globalStore.addLoading(loadingKey);
         this.patchState({ isDeleting: true });
-        // The request leaves with the token: the wipe comes only after the answer.
-        return this.apiService.deleteAccount({ deletion_message: body.deletion_message }).pipe(
-          take(1),
+        // The authentication service wipes the device once the back office has answered.
+        return this.authService.deleteAccount({ deletion_message: body.deletion_message }).pipe(
           tapResponse({
-            next: () => this.authService.wipeDataForLogout(),
+            next: () => undefined,
             error: (error: unknown) => {
               // A 401 has already signed the device out through the interceptor.
               if (error instanceof HttpErrorResponse && error.status === 401) return;

@@ -37,7 +37,8 @@ export class PushSettingsStore extends BaseStore<PushSettingsState> {
     this.pushPlatform
       .checkPermission()
       .then((receive) => {
-        if (receive === 'denied' || receive === 'granted') this.patchState({ pushPermission: receive });
+        if (receive === 'denied' || receive === 'granted')
+          this.patchState({ pushPermission: receive });
         else void this.pushNotificationsService.requestPermission();
       })
       .catch(() => undefined);

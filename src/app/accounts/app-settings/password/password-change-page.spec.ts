@@ -8,7 +8,11 @@ import { CandidateAppSettingsPasswordComponent } from '../../candidate-app-setti
 import { CandidateAppSettingsPasswordStore } from '../../candidate-app-settings-password/candidate-app-settings-password-store';
 import { PasswordChangePage } from './password-change-page';
 
-@Component({ selector: 'app-header-placeholder', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-header-placeholder',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class NoHeaderComponent {}
 
 interface Screen {
@@ -18,10 +22,16 @@ interface Screen {
 async function render(screen: Type<PasswordChangePage>) {
   const setUserProfile = vi.fn();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'ios' }), { provide: NavController, useValue: { navigateBack: vi.fn() } }],
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      { provide: NavController, useValue: { navigateBack: vi.fn() } },
+    ],
   });
   TestBed.overrideComponent(screen, {
-    remove: { imports: [HeaderPlaceholderComponent], providers: [CandidateAppSettingsPasswordStore] },
+    remove: {
+      imports: [HeaderPlaceholderComponent],
+      providers: [CandidateAppSettingsPasswordStore],
+    },
     add: {
       imports: [NoHeaderComponent],
       providers: [{ provide: CandidateAppSettingsPasswordStore, useValue: { setUserProfile } }],
@@ -38,26 +48,43 @@ async function render(screen: Type<PasswordChangePage>) {
     await fixture.whenStable();
   };
   const linesUnder = (index: number): string[] =>
-    [...fixture.nativeElement.querySelectorAll('app-input')[index].querySelectorAll('.error-line')].map(
-      (line: HTMLElement) => line.textContent ?? '',
-    );
+    [
+      ...fixture.nativeElement.querySelectorAll('app-input')[index].querySelectorAll('.error-line'),
+    ].map((line: HTMLElement) => line.textContent ?? '');
   return { fill, linesUnder, setUserProfile, displayError };
 }
 
 describe('password change screen', () => {
   it.each([
     ['seven characters', '1234567', '1234567', ['8 caractères nécessaires'], []],
-    ['a different confirmation', '12345678', '12345679', [], ['Les mots de passe ne correspondent pas']],
-    ['an empty first field', '', 'abcdefgh', ['Champ nécessaire'], ['Les mots de passe ne correspondent pas']],
+    [
+      'a different confirmation',
+      '12345678',
+      '12345679',
+      [],
+      ['Les mots de passe ne correspondent pas'],
+    ],
+    [
+      'an empty first field',
+      '',
+      'abcdefgh',
+      ['Champ nécessaire'],
+      ['Les mots de passe ne correspondent pas'],
+    ],
     ['an empty confirmation', 'abcdefgh', '', [], ['Champ nécessaire']],
-  ])('refuses %s with the field messages and a toast', async (_, password, confirmation, first, second) => {
-    const { fill, linesUnder, setUserProfile, displayError } = await render(CandidateAppSettingsPasswordComponent);
-    await fill(password, confirmation);
-    expect(linesUnder(0)).toEqual(first);
-    expect(linesUnder(1)).toEqual(second);
-    expect(setUserProfile).not.toHaveBeenCalled();
-    expect(displayError).toHaveBeenCalledWith('Le formulaire contient des erreurs');
-  });
+  ])(
+    'refuses %s with the field messages and a toast',
+    async (_, password, confirmation, first, second) => {
+      const { fill, linesUnder, setUserProfile, displayError } = await render(
+        CandidateAppSettingsPasswordComponent,
+      );
+      await fill(password, confirmation);
+      expect(linesUnder(0)).toEqual(first);
+      expect(linesUnder(1)).toEqual(second);
+      expect(setUserProfile).not.toHaveBeenCalled();
+      expect(displayError).toHaveBeenCalledWith('Le formulaire contient des erreurs');
+    },
+  );
 
   it('sends a password of more than 50 characters', async () => {
     const { fill, setUserProfile } = await render(CandidateAppSettingsPasswordComponent);

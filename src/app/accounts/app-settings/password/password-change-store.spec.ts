@@ -34,7 +34,10 @@ function setUp() {
   const display = vi.spyOn(toast, 'display');
   const displayError = vi.spyOn(toast, 'displayError');
   const store = TestBed.inject(PasswordChangeStore);
-  const loadingKeys = (): string[] => TestBed.inject(GlobalStore).state().loadingData.map((entry) => entry.loading);
+  const loadingKeys = (): string[] =>
+    TestBed.inject(GlobalStore)
+      .state()
+      .loadingData.map((entry) => entry.loading);
   return { store, answers, setUserProfile, display, displayError, loadingKeys };
 }
 
@@ -51,8 +54,16 @@ describe('PasswordChangeStore', () => {
   });
 
   it.each([
-    ['a refusal shows its first reason', { status: 422, error: { errors: { password: ['50 caractères maximum'] } } }, '50 caractères maximum'],
-    ['a failure without reason asks to retry', { status: 500 }, "Une erreur a eu lieu, réessaie ou contacte l'assistance"],
+    [
+      'a refusal shows its first reason',
+      { status: 422, error: { errors: { password: ['50 caractères maximum'] } } },
+      '50 caractères maximum',
+    ],
+    [
+      'a failure without reason asks to retry',
+      { status: 500 },
+      "Une erreur a eu lieu, réessaie ou contacte l'assistance",
+    ],
   ])('never fails in silence: %s', (_, answer, message) => {
     const { store, answers, displayError, loadingKeys } = setUp();
     store.setUserProfile({ password: 'nouveau-mot' });

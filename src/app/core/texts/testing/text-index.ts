@@ -136,11 +136,26 @@ export const groupSizes: Readonly<Record<string, number>> = {
 export const addedKeys: readonly string[] = [
   'candidateHornModalComponent.certificateRequested',
   'fileSelectorComponent.toast1',
+  'inputComponent.dateInvalid',
+  'inputComponent.dateTooEarly',
+  'inputComponent.dateTooLate',
+  'inputComponent.yearInvalid',
+  'inputComponent.yearTooEarly',
+  'inputComponent.yearTooLate',
+  'appComponent.menu',
+  'appComponent.closeMenu',
+  'appComponent.close',
+  'notificationCenterComponent.close',
+  'notificationCenterComponent.refresh',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */
 export const oneArgument: readonly string[] = [
   'monetaryUnitWithValue',
+  'inputComponent.dateTooEarly',
+  'inputComponent.dateTooLate',
+  'inputComponent.yearTooEarly',
+  'inputComponent.yearTooLate',
   'choiceComponent.error1',
   'choiceComponent.error2',
   'rangeComponent.error2',

@@ -9,12 +9,12 @@ import {
   IonProgressBar,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
+import { ModalService } from '../../../core/ionic/modal-service';
 
 /**
  * The frame of every dialog: a top bar with close button and running bar while the app loads,
@@ -38,7 +38,7 @@ import { GlobalStore } from '../../../core/global-store/global-store';
   host: { class: 'ion-page' },
 })
 export class ModalContentComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
 
   readonly title = input<string | null | undefined>();
   readonly subtitle = input<string | null | undefined>();
@@ -63,6 +63,6 @@ export class ModalContentComponent {
   dismiss(event: Event): void {
     this.didDismiss.emit(event);
     // Nothing to close when no modal is open; the tap then only reports itself.
-    this.modalController.dismiss().catch(() => undefined);
+    this.modalService.dismiss().catch(() => undefined);
   }
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { BehaviorSubject } from 'rxjs';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
+import { ModalService } from '../../../core/ionic/modal-service';
 import { LoadingEntry } from '../../../core/store/loading-entry';
 import { ModalContentComponent } from '../modal-content/modal-content-component';
 import { ModalComponent } from './modal-component';
@@ -15,7 +16,7 @@ function setUpKit(loading: BehaviorSubject<LoadingEntry | null>, modalController
     providers: [
       provideIonicAngular({ mode: 'ios' }),
       { provide: GlobalStore, useValue: { loadingToShow$: loading } },
-      ...(modalController ? [{ provide: ModalController, useValue: modalController }] : []),
+      ...(modalController ? [{ provide: ModalService, useValue: modalController }] : []),
     ],
   });
 }

@@ -10,11 +10,11 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonModal } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core/components';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { FooterButtonComponent } from '../../page/footer-button/footer-button-component';
+import { InlineModalComponent } from '../inline-modal/inline-modal-component';
 import { ModalContentComponent } from '../modal-content/modal-content-component';
 
 /**
@@ -23,7 +23,7 @@ import { ModalContentComponent } from '../modal-content/modal-content-component'
  */
 @Component({
   selector: 'app-modal',
-  imports: [IonModal, ModalContentComponent, FooterButtonComponent, NgTemplateOutlet],
+  imports: [InlineModalComponent, ModalContentComponent, FooterButtonComponent, NgTemplateOutlet],
   templateUrl: './modal-component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -52,7 +52,7 @@ export class ModalComponent {
 
   protected readonly loading = toSignal(this.globalStore.loadingToShow$, { initialValue: null });
   protected readonly lazyContent = contentChild(TemplateRef);
-  private readonly modal = viewChild.required(IonModal);
+  private readonly modal = viewChild.required(InlineModalComponent);
 
   /** Closes this modal with that data and role. */
   dismiss(data?: unknown, role?: string): Promise<boolean> {

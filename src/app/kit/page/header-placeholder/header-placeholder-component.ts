@@ -9,13 +9,13 @@ import {
   IonProgressBar,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular/standalone';
 import { combineLatest } from 'rxjs';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { headerProgress, openNotificationCenter } from '../../../core/header/header-component';
 import { HeaderStore } from '../../../core/header/header-store';
+import { ModalService } from '../../../core/ionic/modal-service';
 import { NotificationCenterStore } from '../../../core/notification-center/notification-center-store';
 import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
 import { sideMenuId } from '../../../core/side-menu/side-menu-entries';
@@ -46,7 +46,7 @@ export class HeaderPlaceholderComponent {
   private readonly notificationCenterStore = inject(NotificationCenterStore);
   private readonly headerStore = inject(HeaderStore);
   private readonly globalStore = inject(GlobalStore);
-  private readonly modalController = inject(ModalController);
+  private readonly modalService = inject(ModalService);
 
   readonly title = input<string | null | undefined>();
 
@@ -84,6 +84,6 @@ export class HeaderPlaceholderComponent {
 
   /** The same as the shell header's bell: the centre opens, and all is seen once it closes. */
   openModal(): Promise<void> {
-    return openNotificationCenter(this.modalController, this.notificationCenterStore);
+    return openNotificationCenter(this.modalService, this.notificationCenterStore);
   }
 }

@@ -1,5 +1,30 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonSpinner } from '@ionic/angular/standalone';
+
+/** Counts the overlays that pages show, so the shell does not lay a second one over them. */
+@Injectable({ providedIn: 'root' })
+export class PageOverlays {
+  private readonly count = signal(0);
+  readonly isAnyShown = computed(() => this.count() > 0);
+
+  enter(): void {
+    this.count.update((count) => count + 1);
+  }
+
+  leave(): void {
+    this.count.update((count) => count - 1);
+  }
+}
 
 /** A grey veil over its container with a running spinner and an optional message. */
 @Component({
@@ -43,6 +68,20 @@ import { IonSpinner } from '@ionic/angular/standalone';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoadingOverlayComponent {
+export class LoadingOverlayComponent implements OnInit, OnDestroy {
   readonly message = input<string | null | undefined>();
+  /** The app shell's own overlay, shown only while no page shows one. */
+  readonly isShell = input(false);
+
+  private readonly pageOverlays = inject(PageOverlays);
+  private isCounted = false;
+
+  ngOnInit(): void {
+    this.isCounted = !this.isShell();
+    if (this.isCounted) this.pageOverlays.enter();
+  }
+
+  ngOnDestroy(): void {
+    if (this.isCounted) this.pageOverlays.leave();
+  }
 }

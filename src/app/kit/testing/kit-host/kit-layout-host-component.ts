@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { ButtonComponent } from '../../layout/button/button-component';
+import { HeaderPlaceholderComponent } from '../../page/header-placeholder/header-placeholder-component';
 import { CardDirective } from '../../layout/card/card-directive';
 import { ClickableDirective } from '../../layout/clickable/clickable-directive';
 import { CollapseComponent } from '../../layout/collapse/collapse-component';
@@ -15,6 +16,7 @@ const sections = ['Profil', 'Documents', 'Critères'];
 @Component({
   selector: 'app-kit-layout-host',
   imports: [
+    HeaderPlaceholderComponent,
     IonContent,
     IonButton,
     ButtonComponent,
