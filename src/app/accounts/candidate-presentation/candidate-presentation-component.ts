@@ -4,8 +4,8 @@ import { take } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
 import { CustomComponent } from '../../core/custom-component/custom-component';
-import { NavButtonComponent } from '../../kit/layout/nav-button/nav-button-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
+import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
 
 interface Commandment {
   key: string;
@@ -25,9 +25,9 @@ const commandments: readonly Commandment[] = [
 /** What the app promises a candidate, before the sign-up. */
 @Component({
   selector: 'app-candidate-presentation',
-  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, NavButtonComponent],
+  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, SignedOutBarComponent],
   templateUrl: './candidate-presentation-component.html',
-  styleUrl: './candidate-presentation-component.scss',
+  styleUrls: ['../presentation/presentation-page.scss', './candidate-presentation-component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidatePresentationComponent extends CustomComponent {

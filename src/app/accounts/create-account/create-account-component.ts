@@ -19,9 +19,9 @@ import { GlobalStore } from '../../core/global-store/global-store';
 import { OperationCountry } from '../../core/records';
 import { ChoiceChange, MultipleChoiceComponent } from '../../kit/choice/multiple-choice-component';
 import { InputComponent } from '../../kit/input/input-component';
-import { NavButtonComponent } from '../../kit/layout/nav-button/nav-button-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
 import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountFormComponent } from './create-account-form-component';
 import { CreateAccountValue } from './create-account-form';
@@ -40,8 +40,8 @@ import { errorLines } from './field-errors';
     IonToolbar,
     LoadingOverlayComponent,
     MultipleChoiceComponent,
-    NavButtonComponent,
     ReactiveFormsModule,
+    SignedOutBarComponent,
   ],
   templateUrl: './create-account-component.html',
   styleUrl: './create-account-component.scss',

@@ -4,9 +4,9 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { EmailBody } from '../../core/api/api-bodies';
 import { CustomComponent } from '../../core/custom-component/custom-component';
-import { NavButtonComponent } from '../../kit/layout/nav-button/nav-button-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
 import { ForgotPasswordFormComponent } from './forgot-password-form-component';
 import { ForgotPasswordStore } from './forgot-password-store';
 
@@ -20,7 +20,7 @@ import { ForgotPasswordStore } from './forgot-password-store';
     IonHeader,
     IonToolbar,
     LoadingOverlayComponent,
-    NavButtonComponent,
+    SignedOutBarComponent,
   ],
   templateUrl: './forgot-password-component.html',
   styleUrl: './forgot-password-component.scss',

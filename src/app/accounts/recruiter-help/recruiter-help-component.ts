@@ -1,19 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { Role } from '../../core/records/login';
 import { HelpPage, HelpRule, helpPageImports } from '../help/help-page';
 
 /** The recruiter's help centre: the video and in-app tutorials, the rules of play and the contacts. */
 @Component({
   selector: 'app-recruiter-help',
   imports: helpPageImports,
-  templateUrl: './recruiter-help-component.html',
+  templateUrl: '../help/help-page.html',
   styleUrl: '../help/help-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecruiterHelpComponent extends HelpPage {
   protected override readonly localizeBaseKey = 'recruiterHelpComponent';
-  private readonly navController = inject(NavController);
+  protected readonly role: Role = 'recruiter';
+  protected readonly homeRoute = this.values.homePageForRecruiter;
+  protected readonly contactEmail = this.helpSettings.recruiterContactEmail;
 
   protected readonly rules: readonly HelpRule[] = [
     { key: 'entry1', icon: 'assets/icons/fishing-black.svg' },
@@ -24,11 +26,7 @@ export class RecruiterHelpComponent extends HelpPage {
     { key: 'entry6', icon: 'assets/icons/envelop-black.svg' },
   ];
 
-  openRecruiterTutorial1(): void {
+  openVideoTutorial(): void {
     this.opener.open(this.apiService.getUrlRecruiterTutorial1());
-  }
-
-  openRecruiterTutorial(route: string): void {
-    void this.navController.navigateRoot(route);
   }
 }

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular/standalone';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
-import { NavButtonComponent } from '../../kit/layout/nav-button/nav-button-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
+import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
 
 const activeSearch: readonly { key: string; icon: string }[] = [
   { key: 'entry1', icon: 'assets/icons/fishing-black.svg' },
@@ -17,9 +17,9 @@ const activeSearch: readonly { key: string; icon: string }[] = [
 /** The two ways a recruiter finds candidates, before the sign-up. */
 @Component({
   selector: 'app-recruiter-presentation',
-  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, NavButtonComponent],
+  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, SignedOutBarComponent],
   templateUrl: './recruiter-presentation-component.html',
-  styleUrl: './recruiter-presentation-component.scss',
+  styleUrls: ['../presentation/presentation-page.scss', './recruiter-presentation-component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecruiterPresentationComponent extends CustomComponent {

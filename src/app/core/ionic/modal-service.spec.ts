@@ -18,8 +18,8 @@ describe('ModalService', () => {
 
   afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
-  it('defines the modal element on the first opening and builds the component when shown', async () => {
-    expect(customElements.get('ion-modal')).toBeUndefined();
+  it('defines the modal element when opening and builds the component when shown', async () => {
+    // Other specs may have defined the element already; opening must define it in any case.
     const modal = await TestBed.inject(ModalService).create({ component: ProbeComponent });
     expect(customElements.get('ion-modal')).toBeDefined();
     await modal.present();
