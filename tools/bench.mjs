@@ -15,10 +15,25 @@ function build(configuration, outputDir) {
   return join(root, outputDir, 'browser');
 }
 
+// What the page loads before anything lazy: the files index.html names and their static imports.
 function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)];
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const seen = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    // Static imports only: `import(…)` is what loads lazily.
+    for (const m of code.matchAll(
+      /(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
+      pending.push(m[1]);
+    }
+  }
+  return [...seen];
 }
 
 function bundleFigures(dir) {
@@ -79,11 +94,15 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const production = bundleFigures(build('production', 'dist/tavemo'));
 const served = build('e2e', 'dist/e2e');
 
-const server = spawn('npx', ['tsx', 'backoffice/src/main.ts', '--port', String(port), '--static', served], {
-  cwd: root,
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'backoffice/src/main.ts', '--port', String(port), '--static', served],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 try {
   await waitForServer(`http://localhost:${port}/api/health`);
   const browser = await chromium.launch({

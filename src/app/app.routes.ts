@@ -5,6 +5,15 @@ import { guardSets } from './core/routing/guard-sets';
 import { values } from './core/values/values';
 
 /**
+ * The screen of the first route. Start-up fetches it at once, while the guards still wait for
+ * storage and the back office, instead of only once they have let the navigation through.
+ */
+export const loadRoleSelection = () =>
+  import('./accounts/role-selection/role-selection-component').then(
+    (m) => m.RoleSelectionComponent,
+  );
+
+/**
  * The route table: the first entry that matches a path is taken. Every screen loads when first
  * entered; the offline and maintenance screens are fetched ahead, since they must open without
  * the network. There is no catch-all: an unknown path leaves the screen shown.
@@ -398,10 +407,7 @@ export const routes: Routes = [
   },
   {
     path: values.routes.roleSelection,
-    loadComponent: () =>
-      import('./accounts/role-selection/role-selection-component').then(
-        (m) => m.RoleSelectionComponent,
-      ),
+    loadComponent: loadRoleSelection,
     canActivate: [...guardSets.signedOut],
   },
   {
