@@ -57,6 +57,37 @@ export function headerProgress(
   return showPageRestrictedProgress || isLoading ? { type, value } : null;
 }
 
+/** What the shell header and a page's header placeholder show, read from the app-wide stores. */
+export function injectHeaderState() {
+  const notificationCenterStore = inject(NotificationCenterStore);
+  const headerStore = inject(HeaderStore);
+  const globalStore = inject(GlobalStore);
+  const vm = toSignal(
+    combineLatest({
+      unseenCount: notificationCenterStore.unseenCount$,
+      status: notificationCenterStore.status$,
+      drawer: notificationCenterStore.notificationsInDrawer$,
+      showPageRestrictedProgress: headerStore.showPageRestrictedProgress$,
+      progressType: headerStore.progressType$,
+      progressValue: headerStore.progressValue$,
+      backgroundColor: headerStore.backgroundColor$,
+      loading: globalStore.loadingToShow$,
+    }),
+  );
+  const progress = computed(() => {
+    const state = vm();
+    return state
+      ? headerProgress(
+          state.showPageRestrictedProgress,
+          state.loading !== null,
+          state.progressType,
+          state.progressValue,
+        )
+      : null;
+  });
+  return { vm, progress };
+}
+
 /** Opens the notification centre; every notification counts as seen once it closes. */
 export async function openNotificationCenter(
   modalService: ModalService,
@@ -93,40 +124,18 @@ export async function openNotificationCenter(
 export class HeaderComponent extends CustomComponent {
   protected override readonly localizeBaseKey = 'appComponent';
   private readonly notificationCenterStore = inject(NotificationCenterStore);
-  private readonly headerStore = inject(HeaderStore);
-  private readonly globalStore = inject(GlobalStore);
   private readonly modalService = inject(ModalService);
 
   readonly title = input<string>();
 
   protected readonly menuId = sideMenuId;
 
-  protected readonly vm = toSignal(
-    combineLatest({
-      unseenCount: this.notificationCenterStore.unseenCount$,
-      status: this.notificationCenterStore.status$,
-      drawer: this.notificationCenterStore.notificationsInDrawer$,
-      showPageRestrictedProgress: this.headerStore.showPageRestrictedProgress$,
-      progressType: this.headerStore.progressType$,
-      progressValue: this.headerStore.progressValue$,
-      backgroundColor: this.headerStore.backgroundColor$,
-      loading: this.globalStore.loadingToShow$,
-    }),
-  );
+  private readonly state = injectHeaderState();
+  protected readonly vm = this.state.vm;
+  protected readonly progress = this.state.progress;
   protected readonly bell = computed(() => {
     const vm = this.vm();
     return vm ? bellLook(vm.unseenCount, vm.status) : null;
-  });
-  protected readonly progress = computed(() => {
-    const vm = this.vm();
-    return vm
-      ? headerProgress(
-          vm.showPageRestrictedProgress,
-          vm.loading !== null,
-          vm.progressType,
-          vm.progressValue,
-        )
-      : null;
   });
   protected readonly bellLabel = computed(() => {
     const count = this.vm()?.unseenCount ?? 0;

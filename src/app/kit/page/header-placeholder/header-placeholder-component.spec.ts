@@ -34,6 +34,7 @@ describe('header placeholder', () => {
               showPageRestrictedProgress$: pageProgress,
               progressType$: of('determinate'),
               progressValue$: of(0.4),
+              backgroundColor$: of('white'),
             },
           },
           {

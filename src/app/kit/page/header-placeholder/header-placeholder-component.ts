@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -10,11 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { combineLatest } from 'rxjs';
 
-import { GlobalStore } from '../../../core/global-store/global-store';
-import { headerProgress, openNotificationCenter } from '../../../core/header/header-component';
-import { HeaderStore } from '../../../core/header/header-store';
+import { injectHeaderState, openNotificationCenter } from '../../../core/header/header-component';
 import { ModalService } from '../../../core/ionic/modal-service';
 import { NotificationCenterStore } from '../../../core/notification-center/notification-center-store';
 import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
@@ -44,42 +40,20 @@ import { bellImage } from './bell-image';
 })
 export class HeaderPlaceholderComponent {
   private readonly notificationCenterStore = inject(NotificationCenterStore);
-  private readonly headerStore = inject(HeaderStore);
-  private readonly globalStore = inject(GlobalStore);
   private readonly modalService = inject(ModalService);
 
   readonly title = input<string | null | undefined>();
 
-  protected readonly vm = toSignal(
-    combineLatest({
-      unseenCount: this.notificationCenterStore.unseenCount$,
-      status: this.notificationCenterStore.status$,
-      drawer: this.notificationCenterStore.notificationsInDrawer$,
-      showPageRestrictedProgress: this.headerStore.showPageRestrictedProgress$,
-      progressType: this.headerStore.progressType$,
-      progressValue: this.headerStore.progressValue$,
-      loading: this.globalStore.loadingToShow$,
-    }),
-  );
+  private readonly state = injectHeaderState();
+  protected readonly vm = this.state.vm;
+  /** The same two bars as the shell header's, by the same rule. */
+  protected readonly progress = this.state.progress;
 
   protected readonly menuId = sideMenuId;
 
   protected readonly bell = computed(() => {
     const vm = this.vm();
     return vm ? bellImage(vm.unseenCount, vm.status) : null;
-  });
-
-  /** The same two bars as the shell header's, by the same rule. */
-  protected readonly progress = computed(() => {
-    const vm = this.vm();
-    return vm
-      ? headerProgress(
-          vm.showPageRestrictedProgress,
-          vm.loading !== null,
-          vm.progressType,
-          vm.progressValue,
-        )
-      : null;
   });
 
   /** The same as the shell header's bell: the centre opens, and all is seen once it closes. */
