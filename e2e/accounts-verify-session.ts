@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
+import { deviceRecords } from './runtime-session';
+
 // Signs a user in without the sign-up and login screens: the back office opens the account,
 // and its login records go where the app reads them at start (Ionic Storage in IndexedDB).
 
@@ -78,35 +80,6 @@ export function wrongCode(code: string): string {
   return code === '0000' ? '1111' : '0000';
 }
 
-/** The device's login records for a login answer, as the app stores them. */
-function storedLogin(answer: LoginAnswer, role: string): Record<string, unknown> {
-  const user = answer.user;
-  return {
-    token: { token: answer.token },
-    candidateEmail: {
-      email: user['personal_email'],
-      verifiedAt: user['personal_email_verified_at'],
-      type: 'candidate',
-    },
-    recruiterEmail: {
-      email: user['work_email'],
-      verifiedAt: user['work_email_verified_at'],
-      type: 'recruiter',
-    },
-    candidatePhone: {
-      phone: user['personal_cellphone'],
-      verifiedAt: user['personal_cellphone_verified_at'],
-      type: 'candidate',
-    },
-    recruiterPhone: {
-      phone: user['work_cellphone'],
-      verifiedAt: user['work_cellphone_verified_at'],
-      type: 'recruiter',
-    },
-    role,
-  };
-}
-
 /** Starts the app once signed out (so its database exists), stores the login, starts it again. */
 export async function openSignedIn(page: Page, answer: LoginAnswer, role: string): Promise<void> {
   await page.goto('/');
@@ -127,7 +100,7 @@ export async function openSignedIn(page: Page, answer: LoginAnswer, role: string
       });
       db.close();
     },
-    storedLogin(answer, role),
+    deviceRecords(answer, role),
   );
   await page.goto('/');
 }

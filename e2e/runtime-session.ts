@@ -39,7 +39,7 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
 }
 
 /** The five login records the app makes of a login answer, plus the role chosen on the device. */
-function deviceRecords(answer: LoginAnswer, role: string | null): Record<string, unknown> {
+export function deviceRecords(answer: LoginAnswer, role: string | null): Record<string, unknown> {
   const user = answer.user;
   const records: Record<string, unknown> = {
     token: { token: answer.token },
