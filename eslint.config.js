@@ -15,6 +15,19 @@ module.exports = defineConfig([
     ],
     processor: angular.processInlineTemplates,
     rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@ionic/angular/standalone'],
+              importNamePattern: '^Ion(?!Icon$|RouterOutlet$|icRouteStrategy$)',
+              message:
+                "Ionic's element wrappers share one module that brings every element into the start bundle: call the element's defineCustomElement (@ionic/core/components/ion-….js) in the module that uses it, with CUSTOM_ELEMENTS_SCHEMA.",
+            },
+          ],
+        },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         {

@@ -68,22 +68,41 @@ async function waitForServer(url) {
   throw new Error(`no answer from ${url}`);
 }
 
+// Usable: the first routed page is shown (Ionic removes its invisible class once it entered) and
+// the frame showing it has been drawn. Noted in the page, so that the figure carries neither
+// polling of ours nor the round trip back to this script.
+function noteWhenUsable() {
+  const shown = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(shown)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.usableAt = performance.now())));
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+}
+
 async function coldStart(browser) {
   const { defaultBrowserType: _ignored, ...iphone } = devices['iPhone 13'];
   const context = await browser.newContext({ ...iphone, locale: 'fr-CH' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(noteWhenUsable);
   await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
-  // Usable: the first routed page is shown (Ionic removes its invisible class once it entered).
-  await page.waitForSelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)', {
-    state: 'visible',
+  const usable = await page.waitForFunction(() => window.usableAt, undefined, {
+    polling: 500,
     timeout: 30_000,
   });
-  const figures = await page.evaluate(() => ({
-    usable: performance.now(),
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  }));
+  const figures = {
+    usable: await usable.jsonValue(),
+    fcp: await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    ),
+  };
   await context.close();
   return figures;
 }
@@ -92,7 +111,8 @@ const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 const production = bundleFigures(build('production', 'dist/tavemo'));
-const served = build('e2e', 'dist/e2e');
+// The delivered build, but asking the back office on its own origin.
+const served = build('production,bench', 'dist/bench');
 
 const server = spawn(
   'npx',

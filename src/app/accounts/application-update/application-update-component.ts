@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { IonSkeletonText, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
 import { exhaustMap, filter, take } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
@@ -9,10 +17,13 @@ import { CustomComponent } from '../../core/custom-component/custom-component';
 import { StorageService } from '../../core/storage/storage-service';
 import { SystemFrameComponent } from '../system-frame/system-frame-component';
 
+defineIonSkeletonText();
+
 /** Stands in front of the app while the back office requires a newer version. */
 @Component({
   selector: 'app-application-update',
-  imports: [IonSkeletonText, SystemFrameComponent],
+  imports: [SystemFrameComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './application-update-component.html',
   styleUrl: './application-update-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { values } from '../../core/values/values';
 import {
@@ -12,6 +12,7 @@ import { CandidateAppSettingsNotificationsStore } from './candidate-app-settings
 @Component({
   selector: 'app-candidate-app-settings-notifications',
   imports: pushSettingsImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../app-settings/notifications/push-settings-page.html',
   styleUrl: '../app-settings/notifications/push-settings-page.scss',
   providers: [

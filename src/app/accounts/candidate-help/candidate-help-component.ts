@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { Role } from '../../core/records/login';
 import { HelpPage, HelpRule, helpPageImports } from '../help/help-page';
@@ -7,6 +7,7 @@ import { HelpPage, HelpRule, helpPageImports } from '../help/help-page';
 @Component({
   selector: 'app-candidate-help',
   imports: helpPageImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../help/help-page.html',
   styleUrl: '../help/help-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PersonalDataPage, personalDataPageImports } from '../personal-data/personal-data-page';
 import { PersonalDataStore } from '../personal-data/personal-data-store';
@@ -8,6 +8,7 @@ import { CandidateInfosStore } from './candidate-infos-store';
 @Component({
   selector: 'app-candidate-infos',
   imports: personalDataPageImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../personal-data/personal-data-page.html',
   styleUrl: '../personal-data/personal-data-page.scss',
   providers: [

@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { take } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 interface Commandment {
   key: string;
@@ -25,7 +29,8 @@ const commandments: readonly Commandment[] = [
 /** What the app promises a candidate, before the sign-up. */
 @Component({
   selector: 'app-candidate-presentation',
-  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, SignedOutBarComponent],
+  imports: [FooterButtonComponent, SignedOutBarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './candidate-presentation-component.html',
   styleUrls: ['../presentation/presentation-page.scss', './candidate-presentation-component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

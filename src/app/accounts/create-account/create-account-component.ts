@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { filter } from 'rxjs';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -27,6 +28,9 @@ import { CreateAccountFormComponent } from './create-account-form-component';
 import { CreateAccountValue } from './create-account-form';
 import { CreateAccountStore, CreateAction } from './create-account-store';
 import { errorLines } from './field-errors';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 /** Sign-up for a served country, or the waiting list of a country not served yet. */
 @Component({
@@ -35,14 +39,12 @@ import { errorLines } from './field-errors';
     CreateAccountFormComponent,
     FooterButtonComponent,
     InputComponent,
-    IonContent,
-    IonHeader,
-    IonToolbar,
     LoadingOverlayComponent,
     MultipleChoiceComponent,
     ReactiveFormsModule,
     SignedOutBarComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './create-account-component.html',
   styleUrl: './create-account-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

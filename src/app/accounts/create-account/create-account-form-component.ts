@@ -34,8 +34,6 @@ import {
   setBirthdayFor,
 } from './create-account-form';
 
-// Defined here rather than through Ionic's wrapper, so the tick box loads with this screen and not
-// at start.
 defineIonCheckbox();
 
 /** The sign-up form of the role: a candidate gives a birthday, a recruiter a work address. */

@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { EmailBody } from '../../core/api/api-bodies';
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -9,6 +15,9 @@ import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-
 import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
 import { ForgotPasswordFormComponent } from './forgot-password-form-component';
 import { ForgotPasswordStore } from './forgot-password-store';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 /** Asks for a password reset e-mail; the reset itself happens outside the app. */
 @Component({
@@ -16,12 +25,10 @@ import { ForgotPasswordStore } from './forgot-password-store';
   imports: [
     FooterButtonComponent,
     ForgotPasswordFormComponent,
-    IonContent,
-    IonHeader,
-    IonToolbar,
     LoadingOverlayComponent,
     SignedOutBarComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './forgot-password-component.html',
   styleUrl: './forgot-password-component.scss',
   providers: [ForgotPasswordStore],

@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { map } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
@@ -13,8 +14,10 @@ import { HelpFrameComponent } from './help-frame-component';
 import { deployment } from '../../core/values/deployment';
 import { OutsidePageOpenerService, openingUrlKey } from './outside-page-opener-service';
 
+defineIonContent();
+
 /** What both help pages put in their `imports`. */
-export const helpPageImports = [ButtonComponent, HelpFrameComponent, IonContent, NgTemplateOutlet];
+export const helpPageImports = [ButtonComponent, HelpFrameComponent, NgTemplateOutlet];
 
 /** A rule of play: its text key, the icon at its right and, for a few, a stronger look. */
 export interface HelpRule {

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
@@ -14,19 +16,15 @@ import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-
 import { errorLines } from '../create-account/field-errors';
 import { LoginFormComponent } from './login-form-component';
 import { LoginCredentials, LoginStore } from './login-store';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 /** Signs an existing user in and opens the home page of the role the device holds. */
 @Component({
   selector: 'app-login',
-  imports: [
-    FooterButtonComponent,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonToolbar,
-    LoadingOverlayComponent,
-    LoginFormComponent,
-  ],
+  imports: [FooterButtonComponent, LoadingOverlayComponent, LoginFormComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-component.html',
   styleUrl: './login-component.scss',
   providers: [LoginStore],

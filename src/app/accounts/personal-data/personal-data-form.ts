@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { format } from 'date-fns';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -19,6 +19,8 @@ import { ChoiceChange, MultipleChoiceComponent } from '../../kit/choice/multiple
 import { invalidIdValidator } from '../../kit/forms/invalid-id-validator';
 import { InputComponent } from '../../kit/input/input-component';
 import { PersonalDataBody, birthdayForPicker, bodyOf, formValueOf } from './personal-data-rules';
+
+defineIonButton();
 
 /** The birthday belongs to the candidate's form only. */
 export interface PersonalDataControls {
@@ -55,7 +57,6 @@ export function buildPersonalDataForm(role: Role): FormGroup<PersonalDataControl
 /** What both twins put in their `imports`. */
 export const personalDataFormImports = [
   InputComponent,
-  IonButton,
   MultipleChoiceComponent,
   ReactiveFormsModule,
 ];

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterPlaceholderComponent } from '../../kit/page/footer-placeholder/footer-placeholder-component';
@@ -11,12 +11,13 @@ import { RecruiterInfosFormComponent } from '../recruiter-infos/recruiter-infos-
 import { PersonalDataBody } from './personal-data-rules';
 import { PersonalDataStore } from './personal-data-store';
 
+defineIonContent();
+
 /** What both personal data pages put in their `imports`. */
 export const personalDataPageImports = [
   CandidateInfosFormComponent,
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
-  IonContent,
   PageTitleComponent,
   RecruiterInfosFormComponent,
 ];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { values } from '../../core/values/values';
 import {
@@ -12,6 +12,7 @@ import { RecruiterAppSettingsPasswordStore } from './recruiter-app-settings-pass
 @Component({
   selector: 'app-recruiter-app-settings-password',
   imports: passwordChangeImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../app-settings/password/password-change-page.html',
   styleUrl: '../app-settings/password/password-change-page.scss',
   providers: [

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import {
   SettingsMenuPage,
@@ -9,6 +9,7 @@ import {
 @Component({
   selector: 'app-recruiter-app-settings',
   imports: settingsMenuImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../app-settings/settings-menu/settings-menu-page.html',
   styleUrl: '../app-settings/settings-menu/settings-menu-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

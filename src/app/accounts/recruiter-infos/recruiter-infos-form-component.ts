@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PersonalDataForm, personalDataFormImports } from '../personal-data/personal-data-form';
 
@@ -6,6 +6,7 @@ import { PersonalDataForm, personalDataFormImports } from '../personal-data/pers
 @Component({
   selector: 'app-recruiter-infos-form',
   imports: personalDataFormImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../personal-data/personal-data-form.html',
   styleUrl: '../personal-data/personal-data-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

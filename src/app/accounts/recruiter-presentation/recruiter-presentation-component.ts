@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { SignedOutBarComponent } from '../signed-out-bar/signed-out-bar-component';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 const activeSearch: readonly { key: string; icon: string }[] = [
   { key: 'entry1', icon: 'assets/icons/fishing-black.svg' },
@@ -17,7 +21,8 @@ const activeSearch: readonly { key: string; icon: string }[] = [
 /** The two ways a recruiter finds candidates, before the sign-up. */
 @Component({
   selector: 'app-recruiter-presentation',
-  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar, SignedOutBarComponent],
+  imports: [FooterButtonComponent, SignedOutBarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './recruiter-presentation-component.html',
   styleUrls: ['../presentation/presentation-page.scss', './recruiter-presentation-component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonIcon, NavController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
@@ -10,6 +11,8 @@ import {
   isRecruiterAdsKey,
 } from '../recruiter-tutorial/recruiter-tutorial-store';
 import { TutorialTopBarComponent } from '../recruiter-tutorial/tutorial-top-bar-component';
+
+defineIonContent();
 
 export const setWatchDelayInMs = 1000;
 export const forgetOriginDelayInMs = 1500;
@@ -25,7 +28,8 @@ interface TutorialStep {
 /** The second tutorial page: the two swipe actions and the road from targeting to the interview. */
 @Component({
   selector: 'app-recruiter-tutorial-second',
-  imports: [FooterButtonComponent, IonContent, IonIcon, TutorialTopBarComponent],
+  imports: [FooterButtonComponent, IonIcon, TutorialTopBarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './recruiter-tutorial-second-component.html',
   styleUrl: './recruiter-tutorial-second-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

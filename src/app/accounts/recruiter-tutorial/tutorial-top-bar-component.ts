@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonIcon, NavController } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+} from '@angular/core';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 
 import { PlatformService } from '../../core/native/platform-service';
+
+defineIonButton();
 
 /**
  * The swipe centre's top bar as the tutorial draws it: only the back chevron reacts; the menu
@@ -11,7 +20,8 @@ import { PlatformService } from '../../core/native/platform-service';
  */
 @Component({
   selector: 'app-tutorial-top-bar',
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="bar" [class.ios]="isIos">
       <ion-button class="back" fill="clear" (click)="goBack()">

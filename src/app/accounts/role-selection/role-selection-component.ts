@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   OnDestroy,
@@ -7,7 +8,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { GlobalStore } from '../../core/global-store/global-store';
@@ -17,13 +20,17 @@ import { urlMatchesAny } from '../../core/values/values';
 import { SlideToConfirmComponent } from '../../kit/slide-to-confirm/slide-to-confirm-component';
 import { CreateAccountStore } from '../create-account/create-account-store';
 
+defineIonButton();
+defineIonContent();
+
 export type RoleChoice = Role | 'employementAgency';
 export type SliderName = RoleChoice | 'all';
 
 /** The first screen of a signed-out user: the kind of account to create, or the way to login. */
 @Component({
   selector: 'app-role-selection',
-  imports: [IonButton, IonContent, SlideToConfirmComponent],
+  imports: [SlideToConfirmComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './role-selection-component.html',
   styleUrl: './role-selection-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+} from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 /**
  * The frame of the full-page system screens (terms, update, maintenance, offline): an empty
@@ -9,7 +18,8 @@ import { FooterButtonComponent } from '../../kit/page/footer-button/footer-butto
  */
 @Component({
   selector: 'app-system-frame',
-  imports: [FooterButtonComponent, IonContent, IonHeader, IonToolbar],
+  imports: [FooterButtonComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar />

@@ -9,14 +9,8 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { LogoutComponent } from '../../core/auth/logout-component';
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -25,16 +19,14 @@ import { InputComponent } from '../../kit/input/input-component';
 import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
 import { VerificationRecord, addressOf } from './verification-rules';
 import { VerificationStore } from './verification-store';
+import '../../core/ionic/elements/bar-elements';
+
+defineIonContent();
 
 /** What both verification screens put in their `imports`. */
 export const verificationPageImports = [
   ErrorLinesComponent,
   InputComponent,
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
   LoadingOverlayComponent,
   LogoutComponent,
   ReactiveFormsModule,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { VerificationPage, verificationPageImports } from '../verification/verification-page';
 import { VerificationStore } from '../verification/verification-store';
@@ -8,6 +8,7 @@ import { VerifyPhoneStore } from './verify-phone-store';
 @Component({
   selector: 'app-verify-phone',
   imports: verificationPageImports,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../verification/verification-page.html',
   styleUrl: '../verification/verification-page.scss',
   providers: [VerifyPhoneStore, { provide: VerificationStore, useExisting: VerifyPhoneStore }],

@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { ModalService } from '../../core/ionic/modal-service';
+
+defineIonButton();
+defineIonContent();
 
 /** Stands in for the horn dialog until it is built; it only closes. */
 @Component({
   selector: 'app-candidate-horn-modal',
-  imports: [IonButton, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="ion-padding">
       <h1>Mes cornes</h1>

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+
+defineIonContent();
 
 /** Stands on its route until the screen itself is built. */
 @Component({
   selector: 'app-candidate-profile-set-skills',
-  imports: [IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-content class="ion-padding"><h1>Compétences</h1></ion-content>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,19 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { combineLatest, defer, filter, map } from 'rxjs';
 
-import {
-  LoadingOverlayComponent,
-  PageOverlays,
-} from '../../kit/page/loading-overlay/loading-overlay-component';
+import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
+import { PageOverlays } from '../../kit/page/loading-overlay/page-overlays';
 import { AppStateService } from '../app-state/app-state-service';
 import { AuthService } from '../auth/auth-service';
 import { FooterComponent } from '../footer/footer-component';
@@ -21,9 +26,12 @@ import { NotificationCenterStore } from '../notification-center/notification-cen
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { TestPushSource } from '../push/test-push-source';
 import { ShellToastComponent } from '../shell-toast/shell-toast-component';
+import { ToastStore } from '../toast/toast-store';
 import { SideMenuComponent } from '../side-menu/side-menu-component';
 import { LoadingEntry } from '../store/loading-entry';
 import { urlMatchesAny, values } from '../values/values';
+
+defineIonApp();
 
 const splashScreenDelayInMs = 1000;
 
@@ -34,31 +42,43 @@ const splashScreenDelayInMs = 1000;
     AsyncPipe,
     FooterComponent,
     HeaderComponent,
-    IonApp,
     IonRouterOutlet,
     LoadingOverlayComponent,
     ShellToastComponent,
     SideMenuComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Only the outlet is needed for the first screen: the other parts of the shell load once
+  // something asks for them, and are fetched ahead when the app is idle.
   template: `
+    @let shell = shell$ | async;
     <ion-app>
-      <app-side-menu />
+      @defer (when shell?.enableMenu; prefetch on idle) {
+        <app-side-menu />
+      }
       <div class="ion-page" id="main-content">
-        @let shell = shell$ | async;
-        @if (shell?.enableHeader) {
-          <app-header />
+        @defer (when shell?.enableHeader; prefetch on idle) {
+          @if (shell?.enableHeader) {
+            <app-header />
+          }
         }
         <ion-router-outlet />
-        @if (shell?.enableFooter) {
-          <app-footer />
+        @defer (when shell?.enableFooter; prefetch on idle) {
+          @if (shell?.enableFooter) {
+            <app-footer />
+          }
         }
-        @if (shell?.overlay; as overlay) {
-          @if (!pageOverlays.isAnyShown()) {
-            <app-loading-overlay [message]="overlay.message" [isShell]="true" />
+        @defer (when shell?.overlay; prefetch on idle) {
+          @if (shell?.overlay; as overlay) {
+            @if (!pageOverlays.isAnyShown()) {
+              <app-loading-overlay [message]="overlay.message" [isShell]="true" />
+            }
           }
         }
       </div>
-      <app-shell-toast />
+      @defer (when isToastOpen(); prefetch on idle) {
+        <app-shell-toast />
+      }
     </ion-app>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,9 +96,12 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly isToastOpen = toSignal(inject(ToastStore).isOpen$, { initialValue: false });
+
   /** What the shell shows around the routed screens; built when the view first asks. */
   protected readonly shell$ = defer(() =>
     combineLatest({
+      enableMenu: this.globalStore.enableMenu$,
       enableHeader: this.globalStore.enableHeader$,
       enableFooter: this.globalStore.enableFooter$,
       overlay: this.globalStore.loadingToShow$.pipe(map(shellOverlayEntry)),

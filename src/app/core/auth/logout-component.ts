@@ -1,14 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 
 import { CustomComponent } from '../custom-component/custom-component';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AuthService } from './auth-service';
 
+defineIonItem();
+defineIonLabel();
+
 /** The logout line at the foot of the side menu. */
 @Component({
   selector: 'app-logout',
-  imports: [IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item button lines="none" [detail]="false" (click)="logout()">
       <ion-label>{{ localize('disconnect') }}</ion-label>

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -7,7 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonFooter, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { addIcons } from 'ionicons';
 import { newspaper } from 'ionicons/icons';
 import { Observable, combineLatest, of } from 'rxjs';
@@ -17,6 +20,9 @@ import { ResidencePermit } from '../records';
 import { values } from '../values/values';
 import { FooterPage, FooterStore } from './footer-store';
 import { footerPages } from './footer-tabs';
+
+defineIonButton();
+defineIonFooter();
 
 /**
  * The signed-in candidate's residence permit, which decides whether the deck tab shows. The
@@ -33,7 +39,8 @@ export const FOOTER_RESIDENCE_PERMIT = new InjectionToken<
 /** The tab bar at the bottom of the signed-in pages, with the tabs of the role. */
 @Component({
   selector: 'app-footer',
-  imports: [IonButton, IonFooter, IonIcon],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './footer-component.html',
   styleUrl: './footer-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonHeader,
-  IonLabel,
-  IonMenuToggle,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { combineLatest } from 'rxjs';
 
 import { CustomComponent } from '../custom-component/custom-component';
@@ -20,6 +20,12 @@ import { NotificationCenterStore } from '../notification-center/notification-cen
 import { NotificationDrawerComponent } from '../notification-center/notification-drawer-component';
 import { sideMenuId } from '../side-menu/side-menu-entries';
 import { HeaderStore, ProgressType } from './header-store';
+import '../ionic/elements/bar-elements';
+
+defineIonChip();
+defineIonLabel();
+defineIonMenuToggle();
+defineIonProgressBar();
 
 export type NotificationStatus = 'standard' | 'requiresAction';
 
@@ -105,18 +111,8 @@ export async function openNotificationCenter(
 /** The bar over every signed-in page: logo, bell, menu toggle, progress and the drawer. */
 @Component({
   selector: 'app-header',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonChip,
-    IonHeader,
-    IonLabel,
-    IonMenuToggle,
-    IonProgressBar,
-    IonTitle,
-    IonToolbar,
-    NotificationDrawerComponent,
-  ],
+  imports: [NotificationDrawerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './header-component.html',
   styleUrl: './header-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,19 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineIonItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineIonItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { addIcons } from 'ionicons';
 import { close, refresh, trash } from 'ionicons/icons';
 
@@ -25,25 +25,20 @@ import { NotificationCenterStore } from './notification-center-store';
 import { NotificationComponent } from './notification-component';
 import { centreOrder } from './notification-order';
 import { ReversePipe } from './reverse-pipe';
+import '../ionic/elements/bar-elements';
+
+defineIonContent();
+defineIonItemOption();
+defineIonItemOptions();
+defineIonItemSliding();
+defineIonList();
+defineIonProgressBar();
 
 /** The full list of notifications, opened as a modal from the bell. */
 @Component({
   selector: 'app-notification-center',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
-    IonList,
-    IonProgressBar,
-    IonTitle,
-    IonToolbar,
-    NotificationComponent,
-  ],
+  imports: [IonIcon, NotificationComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ReversePipe],
   templateUrl: './notification-center-component.html',
   styleUrl: './notification-center-component.scss',

@@ -1,15 +1,31 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonText } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonText } from '@ionic/core/components/ion-text.js';
 import { isValid, parseISO, startOfDay, subDays } from 'date-fns';
 
 import { CustomComponent } from '../custom-component/custom-component';
 import { DateTimePipe } from '../date-time/date-time-pipe';
 import { AppNotification } from '../records';
 
+defineIonButton();
+defineIonItem();
+defineIonLabel();
+defineIonText();
+
 /** One notification, as a line of the centre or as a card of the drawer. */
 @Component({
   selector: 'app-notification',
-  imports: [IonButton, IonItem, IonLabel, IonText],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './notification-component.html',
   styleUrl: './notification-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonToast, ToastButton } from '@ionic/angular/standalone';
+import { ToastButton } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -8,10 +15,12 @@ import { CustomComponent } from '../custom-component/custom-component';
 import { GlobalStore } from '../global-store/global-store';
 import { ToastStore } from '../toast/toast-store';
 
+defineIonToast();
+
 /** The app's one toast, at the top, bound to the toast store. */
 @Component({
   selector: 'app-shell-toast',
-  imports: [IonToast],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-toast
       position="top"

@@ -1,21 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { addIcons } from 'ionicons';
 import { informationCircle, logOut, man, medal, settings } from 'ionicons/icons';
 
@@ -23,26 +19,20 @@ import { LogoutComponent } from '../auth/logout-component';
 import { CustomComponent } from '../custom-component/custom-component';
 import { GlobalStore } from '../global-store/global-store';
 import { MenuPage, menuPagesFor, roleWord, sideMenuId } from './side-menu-entries';
+import '../ionic/elements/bar-elements';
+import '../ionic/elements/list-elements';
+
+defineIonContent();
+defineIonMenu();
+defineIonMenuToggle();
+defineIonSegment();
+defineIonSegmentButton();
 
 /** The side menu of the shell: role switch, the role's entries and the logout entry. */
 @Component({
   selector: 'app-side-menu',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonMenuToggle,
-    IonSegment,
-    IonSegmentButton,
-    IonToolbar,
-    LogoutComponent,
-  ],
+  imports: [IonIcon, LogoutComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './side-menu-component.html',
   styleUrl: './side-menu-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,19 +10,13 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  CheckboxCustomEvent,
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { CheckboxCustomEvent, IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
 import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
@@ -38,11 +32,14 @@ import {
   selectionOf,
   tapEntry,
 } from './choice-entries';
+import '../../core/ionic/elements/list-elements';
 
-// Defined here rather than through Ionic's wrappers, so the tick boxes and the radio group load
-// with the screens that show them and not at start.
+defineIonButton();
 defineIonCheckbox();
+defineIonRadio();
 defineIonRadioGroup();
+defineIonSegment();
+defineIonSegmentButton();
 
 export type ChoicePresentation = 'default' | 'radio' | 'checkbox' | 'segment';
 
@@ -59,17 +56,7 @@ export type ChoiceValue<T> = T | T[] | null;
 
 @Component({
   selector: 'app-choice',
-  imports: [
-    ErrorLinesComponent,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRadio,
-    IonSegment,
-    IonSegmentButton,
-  ],
+  imports: [ErrorLinesComponent, IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './multiple-choice-component.html',
   styleUrl: './multiple-choice-component.scss',

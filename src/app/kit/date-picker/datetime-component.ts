@@ -12,17 +12,19 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { DatetimeCustomEvent, IonButton, IonButtons } from '@ionic/angular/standalone';
-import type { OverlayEventDetail } from '@ionic/core/components';
+import { DatetimeCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import type { OverlayEventDetail } from '@ionic/core/components';
 import { formatISO } from 'date-fns';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { InlineModalComponent } from '../dialogs/inline-modal/inline-modal-component';
 import { DatePresentation } from './date-text';
 
-// Defined here rather than through Ionic's wrapper, so the picker loads with a date field and not
-// at start.
+defineIonButton();
+defineIonButtons();
 defineIonDatetime();
 
 const tapFocusDelayInMs = 1000;
@@ -33,7 +35,7 @@ const tapFocusDelayInMs = 1000;
  */
 @Component({
   selector: 'app-datetime',
-  imports: [InlineModalComponent, IonButton, IonButtons],
+  imports: [InlineModalComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-modal class="datetime-modal" [keepContentsMounted]="true" (didDismiss)="closed($event)">

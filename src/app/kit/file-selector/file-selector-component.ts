@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -9,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 
 import { GlobalStore } from '../../core/global-store/global-store';
 import { ToastStore } from '../../core/toast/toast-store';
@@ -17,6 +18,8 @@ import { ValueAccessorBase, provideValueAccessor } from '../forms/value-accessor
 import { ClickableDirective } from '../layout/clickable/clickable-directive';
 import { AcceptedTypes, acceptList, isAcceptedFile } from './accepted-file-types';
 import { FileChipComponent } from './file-chip-component';
+
+defineIonButton();
 
 export type FileSelectorValue = File | File[] | null;
 
@@ -29,7 +32,8 @@ const loadingKey = 'trying-to-read-file';
  */
 @Component({
   selector: 'app-file-selector',
-  imports: [ClickableDirective, FileChipComponent, IonButton],
+  imports: [ClickableDirective, FileChipComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './file-selector-component.html',
   styleUrl: './file-selector-component.scss',
   providers: [provideValueAccessor(() => FileSelectorComponent)],

@@ -15,12 +15,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import {
-  DatetimeCustomEvent,
-  InputCustomEvent,
-  IonButton,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { DatetimeCustomEvent, InputCustomEvent, IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
@@ -47,8 +43,7 @@ export type InputValue = string | number | null;
 export type InputEvent = InputCustomEvent | string;
 export type InputChangeEvent = InputCustomEvent | DatetimeCustomEvent;
 
-// Defined here rather than through Ionic's wrapper, so the element loads with the screens that
-// show a field and not at start.
+defineIonButton();
 defineIonInput();
 
 const dateProblemKeys = {
@@ -61,7 +56,6 @@ const dateProblemKeys = {
   imports: [
     DatetimeComponent,
     ErrorLinesComponent,
-    IonButton,
     IonIcon,
     NumberFormatDirective,
     PasswordToggleComponent,

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
@@ -7,14 +8,18 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+
+defineIonButton();
 
 /** Shows or hides the text of the password field named by `target`. */
 @Component({
   selector: 'app-password-toggle',
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-button [fill]="fill()" class="toggle" [attr.aria-pressed]="visible()" (click)="toggle()">
       <ion-icon slot="icon-only" [name]="visible() ? 'eye-off' : icon()" />

@@ -11,9 +11,10 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { InputCustomEvent, IonSelectOption, SelectCustomEvent } from '@ionic/angular/standalone';
+import { InputCustomEvent, SelectCustomEvent } from '@ionic/angular/standalone';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate } from '@maskito/core';
 
@@ -22,10 +23,9 @@ import { ErrorLinesComponent, ErrorMessage } from '../forms/error-lines-componen
 import { PhoneCountriesStore } from './phone-countries-store';
 import { pickPhoneCountry } from './phone-mask';
 
-// Defined here rather than through Ionic's wrappers, so the elements load with the phone field
-// and not at start.
 defineIonInput();
 defineIonSelect();
+defineIonSelectOption();
 
 /** What the input control passes on to its phone field unchanged. */
 export interface PhoneFieldSettings {
@@ -50,7 +50,7 @@ export interface PhoneFieldSettings {
  */
 @Component({
   selector: 'app-phone-field',
-  imports: [ErrorLinesComponent, IonSelectOption, MaskitoDirective],
+  imports: [ErrorLinesComponent, MaskitoDirective],
   templateUrl: './phone-field-component.html',
   styleUrl: './phone-field-component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

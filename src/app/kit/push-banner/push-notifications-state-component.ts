@@ -1,10 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline, warningOutline } from 'ionicons/icons';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { PlatformService } from '../../core/native/platform-service';
+
+defineIonItem();
+defineIonLabel();
 
 /** The phone's push permission as the page knows it; no value until the page has checked. */
 export type PushPermission = 'denied' | 'granted' | string | null | undefined;
@@ -12,7 +24,8 @@ export type PushPermission = 'denied' | 'granted' | string | null | undefined;
 /** Tells whether push notifications can reach this phone; a tap on a refusal asks the page to check again. */
 @Component({
   selector: 'app-push-notifications-state',
-  imports: [IonItem, IonIcon, IonLabel],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (platform === 'web') {
       <ion-item class="banner warning" lines="none">

@@ -27,8 +27,6 @@ import { formatDeviceNumber } from '../formatters/device-number';
 import { RangeValue, range } from '../formatters/range-pipe';
 import { isBounds, rangeErrors, rangeViolation } from './range-validation';
 
-// Defined here rather than through Ionic's wrapper, so the element loads with this control and
-// not at start.
 defineIonRange();
 
 export type RangeTheme = 'theme-1' | 'theme-2' | 'theme-3';

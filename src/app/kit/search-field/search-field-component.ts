@@ -9,15 +9,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonProgressBar,
-  SearchbarCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonIcon, SearchbarCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
+import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 
 import {
@@ -38,9 +32,10 @@ import {
   exactMatchKey,
   searchRules,
 } from './search-field-store';
+import '../../core/ionic/elements/list-elements';
 
-// Defined here rather than through Ionic's wrapper, so the element loads with this field and not
-// at start.
+defineIonNote();
+defineIonProgressBar();
 defineIonSearchbar();
 
 /** "seekbar" and "ionic" both show the control kit's own search bar. */
@@ -59,7 +54,7 @@ const closeDelayInMs = 300;
 
 @Component({
   selector: 'app-search-field',
-  imports: [IonIcon, IonItem, IonLabel, IonList, IonNote, IonProgressBar, InputComponent],
+  imports: [IonIcon, InputComponent],
   templateUrl: './search-field-component.html',
   styleUrl: './search-field-component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -10,7 +11,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { HapticsService } from '../../core/native/haptics-service';
@@ -21,6 +22,8 @@ import {
   releaseCompletes,
   slidePosition,
 } from './slide-geometry';
+
+defineIonSpinner();
 
 const glideWindowInMs = 600;
 const tapSlideDelayInMs = 400;
@@ -45,7 +48,7 @@ const kitColours = new Set([
  */
 @Component({
   selector: 'app-slide-to-confirm',
-  imports: [IonSpinner],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './slide-to-confirm-component.html',
   styleUrl: './slide-to-confirm-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,18 +6,15 @@ import {
   input,
   output,
 } from '@angular/core';
-import {
-  CheckboxCustomEvent,
-  IonAccordion,
-  IonAccordionGroup,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonAccordion } from '@ionic/core/components/ion-accordion.js';
+import { defineCustomElement as defineIonAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 
-// Defined here rather than through Ionic's wrapper, so the element loads with this control and
-// not at start.
+import '../../core/ionic/elements/list-elements';
+
+defineIonAccordion();
+defineIonAccordionGroup();
 defineIonCheckbox();
 
 /** Categories and choices are records with an id; the other fields are named by the inputs. */
@@ -46,7 +43,6 @@ interface ChoiceView {
  */
 @Component({
   selector: 'app-two-level-choice',
-  imports: [IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList],
   templateUrl: './two-level-choice-component.html',
   styleUrl: './two-level-choice-component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -16,9 +16,11 @@ import {
   Validators,
 } from '@angular/forms';
 import { ValueAccessor } from '@ionic/angular/common';
-import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
-import type { OverlayEventDetail } from '@ionic/core/components';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
+import type { OverlayEventDetail } from '@ionic/core/components';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
 import { escapeHtml } from '../../../core/texts/escape-html';
@@ -31,8 +33,9 @@ import { LoadingOverlayComponent } from '../../../kit/page/loading-overlay/loadi
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { DeleteAccountStore } from './delete-account-store';
 
-// Defined here rather than through Ionic's wrapper, so the text area loads with this screen and not
-// at start; the directive below takes the wrapper's part for the form control.
+// The directive below takes the wrapper's part for the form control.
+defineIonButton();
+defineIonContent();
 defineIonTextarea();
 
 /** Carries the reason's form control as Ionic's wrapper does: the value at each key, touched when left. */
@@ -57,8 +60,6 @@ export const deleteAccountImports = [
   AlertComponent,
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
-  IonButton,
-  IonContent,
   LoadingOverlayComponent,
   PageTitleComponent,
   ReactiveFormsModule,

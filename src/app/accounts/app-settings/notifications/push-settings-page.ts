@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
 import { PushNotificationsStateComponent } from '../../../kit/push-banner/push-notifications-state-component';
@@ -13,13 +11,14 @@ import { HeaderPlaceholderComponent } from '../../../kit/page/header-placeholder
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { PushSettingsStore } from './push-settings-store';
 
+defineIonContent();
+defineIonRefresher();
+defineIonRefresherContent();
+
 /** What both notification settings screens put in their `imports`. */
 export const pushSettingsImports = [
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
   PageTitleComponent,
   PushNotificationsStateComponent,
 ];

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
 import { passwordMatchValidator } from '../../../core/forms/password-match-validator';
@@ -13,13 +14,14 @@ import { HeaderPlaceholderComponent } from '../../../kit/page/header-placeholder
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { PasswordChangeStore } from './password-change-store';
 
+defineIonButton();
+defineIonContent();
+
 /** What both password screens put in their `imports`. */
 export const passwordChangeImports = [
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
   InputComponent,
-  IonButton,
-  IonContent,
   PageTitleComponent,
   ReactiveFormsModule,
 ];

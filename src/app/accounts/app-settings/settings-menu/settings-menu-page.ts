@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonIcon, NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { addIcons } from 'ionicons';
 import { keyOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
 
@@ -16,16 +10,15 @@ import { FooterPlaceholderComponent } from '../../../kit/page/footer-placeholder
 import { HeaderPlaceholderComponent } from '../../../kit/page/header-placeholder/header-placeholder-component';
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { SettingsEntry, settingsEntries } from './settings-entries';
+import '../../../core/ionic/elements/list-elements';
+
+defineIonContent();
 
 /** What both settings menus put in their `imports`. */
 export const settingsMenuImports = [
   FooterPlaceholderComponent,
   HeaderPlaceholderComponent,
-  IonContent,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   PageTitleComponent,
 ];
 

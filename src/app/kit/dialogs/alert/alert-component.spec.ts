@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonAlert, provideIonicAngular } from '@ionic/angular/standalone';
-import { By } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AlertComponent } from './alert-component';
 import { AlertButtonSpec, alertPreset } from './alert-presets';
@@ -61,15 +60,17 @@ class AlertHostComponent {
 describe('AlertComponent', () => {
   let fixture: ComponentFixture<AlertHostComponent>;
 
-  async function render(configure: (host: AlertHostComponent) => void): Promise<IonAlert> {
+  async function render(
+    configure: (host: AlertHostComponent) => void,
+  ): Promise<HTMLIonAlertElement> {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
     fixture = TestBed.createComponent(AlertHostComponent);
     configure(fixture.componentInstance);
     await fixture.whenStable();
-    return fixture.debugElement.query(By.directive(IonAlert)).injector.get(IonAlert);
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-alert')!;
   }
 
-  const shown = (alert: IonAlert) => ({
+  const shown = (alert: HTMLIonAlertElement) => ({
     buttons: (alert.buttons as AlertButtonSpec[]).map((b) => [b.text, b.role]),
     header: alert.header,
     subHeader: alert.subHeader,

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   OnInit,
@@ -7,7 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonAlert } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonAlert } from '@ionic/core/components/ion-alert.js';
 import type { OverlayEventDetail } from '@ionic/core/components';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
@@ -19,13 +20,15 @@ import {
   alertPreset,
 } from './alert-presets';
 
+defineIonAlert();
+
 /**
  * The app's alert: the kit alert with the presets of its `type`, fixed when it starts.
  * The message may hold small markup; Ionic renders it through its sanitizer.
  */
 @Component({
   selector: 'app-alert',
-  imports: [IonAlert],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-alert
       [isOpen]="isOpen()"

@@ -3,8 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonModal } from '@ionic/angular/common';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 
-// Defined here rather than through Ionic's wrapper, so the modal element loads with the screens
-// that hold an inline modal and not at start.
 defineIonModal();
 
 /**

@@ -1,20 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { ModalService } from '../../../core/ionic/modal-service';
+import '../../../core/ionic/elements/bar-elements';
+
+defineIonContent();
+defineIonProgressBar();
 
 /**
  * The frame of every dialog: a top bar with close button and running bar while the app loads,
@@ -22,16 +26,8 @@ import { ModalService } from '../../../core/ionic/modal-service';
  */
 @Component({
   selector: 'app-modal-content',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonProgressBar,
-    IonContent,
-  ],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './modal-content-component.html',
   styleUrl: './modal-content-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -7,9 +8,11 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
+
+defineIonButton();
 
 type RouterDirection = 'forward' | 'back' | 'root';
 
@@ -19,7 +22,7 @@ type RouterDirection = 'forward' | 'back' | 'root';
  */
 @Component({
   selector: 'app-button',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="box">
       <ion-button

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -9,11 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonIcon, IonItem } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
+
+defineIonItem();
 
 const openDelayInMs = 1;
 // A little longer than the 0.5 s height transition, so inner elements shrink once hidden.
@@ -22,7 +26,8 @@ const closeDelayInMs = 550;
 /** An expandable section: a header row that toggles a body whose height animates. */
 @Component({
   selector: 'app-collapse',
-  imports: [IonItem, IonIcon],
+  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './collapse-component.html',
   styleUrl: './collapse-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -8,8 +9,14 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { v4 as uuidv4 } from 'uuid';
+
+defineIonLabel();
+defineIonSegment();
+defineIonSegmentButton();
 
 const lookUpDelayInMs = 200;
 const scrollDelayInMs = 300;
@@ -19,7 +26,7 @@ const blinkDurationInMs = 1000;
 /** A bar of section names; a tap scrolls the page to the element whose id is the name. */
 @Component({
   selector: 'app-horizontal-menu',
-  imports: [IonSegment, IonSegmentButton, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-segment
       mode="ios"

@@ -1,14 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, NavController } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 
 import { CustomComponent } from '../../../core/custom-component/custom-component';
+
+defineIonButton();
 
 export type NavDirection = 'backward' | 'forward' | 'root' | string;
 
 /** A clear chevron button that navigates to `route`: back, forward, or (any other direction) as new root. */
 @Component({
   selector: 'app-nav-button',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-button fill="clear" [color]="color()" (click)="navigate()">
       @if (icon(); as icon) {

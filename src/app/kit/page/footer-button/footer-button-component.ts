@@ -1,12 +1,24 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+} from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+
+defineIonButton();
+defineIonFooter();
+defineIonToolbar();
 
 export type FooterButtonColor = 'primary' | 'white' | 'danger' | 'gold-gradient';
 
 /** The full-width action at the foot of a page or modal; a tap anywhere on its bar counts. */
 @Component({
   selector: 'app-footer-button',
-  imports: [IonFooter, IonToolbar, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-footer class="ion-no-border" [class]="color()" (click)="clicked()">
       <ion-toolbar>

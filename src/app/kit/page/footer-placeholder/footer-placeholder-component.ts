@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+
+defineIonButton();
+defineIonFooter();
+defineIonToolbar();
 
 /**
  * Keeps free at the page's bottom the height of the shell's footer: a transparent copy of its bar,
@@ -7,7 +13,7 @@ import { IonButton, IonFooter, IonToolbar } from '@ionic/angular/standalone';
  */
 @Component({
   selector: 'app-footer-placeholder',
-  imports: [IonFooter, IonToolbar, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-footer class="ion-no-border" aria-hidden="true">
       <ion-toolbar>

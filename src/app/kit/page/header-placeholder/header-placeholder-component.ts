@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonHeader,
-  IonMenuButton,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
+import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 
 import { injectHeaderState, openNotificationCenter } from '../../../core/header/header-component';
 import { ModalService } from '../../../core/ionic/modal-service';
@@ -16,6 +16,11 @@ import { NotificationCenterStore } from '../../../core/notification-center/notif
 import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
 import { sideMenuId } from '../../../core/side-menu/side-menu-entries';
 import { bellImage } from './bell-image';
+import '../../../core/ionic/elements/bar-elements';
+
+defineIonChip();
+defineIonMenuButton();
+defineIonProgressBar();
 
 /**
  * Keeps free, in the page's own header, the height of the shell's header: a copy of it drawn
@@ -23,17 +28,8 @@ import { bellImage } from './bell-image';
  */
 @Component({
   selector: 'app-header-placeholder',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonChip,
-    IonMenuButton,
-    IonProgressBar,
-    NotificationDrawerComponent,
-  ],
+  imports: [NotificationDrawerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './header-placeholder-component.html',
   styleUrl: './header-placeholder-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,35 +1,22 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  Injectable,
   OnDestroy,
   OnInit,
-  computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 
-/** Counts the overlays that pages show, so the shell does not lay a second one over them. */
-@Injectable({ providedIn: 'root' })
-export class PageOverlays {
-  private readonly count = signal(0);
-  readonly isAnyShown = computed(() => this.count() > 0);
+import { PageOverlays } from './page-overlays';
 
-  enter(): void {
-    this.count.update((count) => count + 1);
-  }
-
-  leave(): void {
-    this.count.update((count) => count - 1);
-  }
-}
+defineIonSpinner();
 
 /** A grey veil over its container with a running spinner and an optional message. */
 @Component({
   selector: 'app-loading-overlay',
-  imports: [IonSpinner],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="box" role="status">
       <ion-spinner name="crescent" [duration]="900" />

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { CheckboxCustomEvent, IonContent } from '@ionic/angular/standalone';
+import { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 
@@ -18,6 +25,8 @@ import {
   TwoLevelChoiceComponent,
 } from '../../two-level-choice/two-level-choice-component';
 
+defineIonContent();
+
 interface Gender {
   id: number;
   name: string;
@@ -30,12 +39,12 @@ interface Gender {
     FileChipComponent,
     FileSelectorComponent,
     InputComponent,
-    IonContent,
     MultipleChoiceComponent,
     ReactiveFormsModule,
     SearchFieldComponent,
     TwoLevelChoiceComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './form-host-component.html',
   styles: `
     section {

@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import type { OverlayEventDetail } from '@ionic/core/components';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
@@ -13,12 +21,13 @@ import { LoadingOverlayComponent } from '../../page/loading-overlay/loading-over
 import { PageTitleComponent } from '../../page/page-title/page-title-component';
 import { PushNotificationsStateComponent } from '../../push-banner/push-notifications-state-component';
 
+defineIonButton();
+defineIonContent();
+
 /** Test page: page chrome, the three alert presets, a modal with its footer button, the push banner. */
 @Component({
   selector: 'app-kit-dialogs-host',
   imports: [
-    IonContent,
-    IonButton,
     AlertComponent,
     ModalComponent,
     FooterButtonComponent,
@@ -28,6 +37,7 @@ import { PushNotificationsStateComponent } from '../../push-banner/push-notifica
     PageTitleComponent,
     PushNotificationsStateComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './kit-dialogs-host-component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { ButtonComponent } from '../../layout/button/button-component';
 import { HeaderPlaceholderComponent } from '../../page/header-placeholder/header-placeholder-component';
@@ -10,6 +17,9 @@ import { FormCardComponent } from '../../layout/form-card/form-card-component';
 import { HorizontalMenuComponent } from '../../layout/horizontal-menu/horizontal-menu-component';
 import { OverlayComponent } from '../../layout/overlay/overlay-component';
 
+defineIonButton();
+defineIonContent();
+
 const sections = ['Profil', 'Documents', 'Critères'];
 
 /** Test page: collapse, section menu with its anchors, cards, button and overlay. */
@@ -17,8 +27,6 @@ const sections = ['Profil', 'Documents', 'Critères'];
   selector: 'app-kit-layout-host',
   imports: [
     HeaderPlaceholderComponent,
-    IonContent,
-    IonButton,
     ButtonComponent,
     CardDirective,
     ClickableDirective,
@@ -27,6 +35,7 @@ const sections = ['Profil', 'Documents', 'Critères'];
     HorizontalMenuComponent,
     OverlayComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './kit-layout-host-component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

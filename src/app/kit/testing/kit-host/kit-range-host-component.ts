@@ -1,15 +1,20 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { RangeValue } from '../../formatters/range-pipe';
 import { RangeComponent } from '../../range/range-component';
 
+defineIonButton();
+defineIonContent();
+
 /** Test page: a two-knob and a one-knob range bound to form controls. */
 @Component({
   selector: 'app-kit-range-host',
-  imports: [IonContent, IonButton, RangeComponent, ReactiveFormsModule],
+  imports: [RangeComponent, ReactiveFormsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="ion-padding">
       <app-range

@@ -1,12 +1,17 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { SlideToConfirmComponent } from '../../slide-to-confirm/slide-to-confirm-component';
+
+defineIonButton();
+defineIonContent();
 
 /** Test page: the slide-to-confirm in its three forms, with counters of what they emitted. */
 @Component({
   selector: 'app-kit-slide-host',
-  imports: [IonContent, IonButton, SlideToConfirmComponent],
+  imports: [SlideToConfirmComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="ion-padding">
       <!-- 302 px with the 1 px border on each side: a track of 300 px inside. -->
