@@ -68,9 +68,12 @@ test.describe('start-up and guarded routes', () => {
     await page.waitForURL(/\/candidate-profile-page$/);
 
     await request.post('/api/__test/fail-next', { data: { path: 'notifications', status: 401 } });
-    // Coming back to the foreground reloads the notification centre, which meets the 401.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForURL(/\/role-selection$/);
+    // Coming back to the foreground reloads the notification centre, which meets the 401. The
+    // app's resume listener is set up once the start-up is through: until then, come back again.
+    await expect(async () => {
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await page.waitForURL(/\/role-selection$/, { timeout: 1000 });
+    }).toPass();
     await page.screenshot({ path: 'test-results/runtime-401-wiped.png' });
 
     expect(await storedRecord(page, 'token')).toEqual({ token: null });
