@@ -67,7 +67,11 @@ test.describe('start-up and guarded routes', () => {
     await startSignedIn(page, answer, 'candidate');
     await page.waitForURL(/\/candidate-profile-page$/);
 
-    await request.post('/api/__test/fail-next', { data: { path: 'notifications', status: 401 } });
+    // Refused every time, as a revoked token is: a load that a newer one replaces drops its
+    // answer, and the next meets the refusal again.
+    await request.post('/api/__test/fail-next', {
+      data: { path: 'notifications', status: 401, times: 10 },
+    });
     // Coming back to the foreground reloads the notification centre, which meets the 401. The
     // app's resume listener is set up once the start-up is through: until then, come back again.
     await expect(async () => {

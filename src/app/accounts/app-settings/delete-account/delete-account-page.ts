@@ -33,7 +33,6 @@ import { LoadingOverlayComponent } from '../../../kit/page/loading-overlay/loadi
 import { PageTitleComponent } from '../../../kit/page/page-title/page-title-component';
 import { DeleteAccountStore } from './delete-account-store';
 
-// The directive below takes the wrapper's part for the form control.
 defineIonButton();
 defineIonContent();
 defineIonTextarea();
