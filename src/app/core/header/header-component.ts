@@ -7,10 +7,7 @@ import {
   input,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
-import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { combineLatest } from 'rxjs';
 
 import { CustomComponent } from '../custom-component/custom-component';
@@ -20,12 +17,9 @@ import { NotificationCenterStore } from '../notification-center/notification-cen
 import { NotificationDrawerComponent } from '../notification-center/notification-drawer-component';
 import { sideMenuId } from '../side-menu/side-menu-entries';
 import { HeaderStore, ProgressType } from './header-store';
-import '../ionic/elements/bar-elements';
+import './header-elements';
 
-defineIonChip();
-defineIonLabel();
 defineIonMenuToggle();
-defineIonProgressBar();
 
 export type NotificationStatus = 'standard' | 'requiresAction';
 

@@ -6,9 +6,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
 import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineIonProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 
 import { injectHeaderState, openNotificationCenter } from '../../../core/header/header-component';
 import { ModalService } from '../../../core/ionic/modal-service';
@@ -16,11 +14,9 @@ import { NotificationCenterStore } from '../../../core/notification-center/notif
 import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
 import { sideMenuId } from '../../../core/side-menu/side-menu-entries';
 import { bellImage } from './bell-image';
-import '../../../core/ionic/elements/bar-elements';
+import '../../../core/header/header-elements';
 
-defineIonChip();
 defineIonMenuButton();
-defineIonProgressBar();
 
 /**
  * Keeps free, in the page's own header, the height of the shell's header: a copy of it drawn
