@@ -26,9 +26,9 @@ import { NotificationCenterStore } from '../notification-center/notification-cen
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { TestPushSource } from '../push/test-push-source';
 import { ShellToastComponent } from '../shell-toast/shell-toast-component';
-import { ToastStore } from '../toast/toast-store';
 import { SideMenuComponent } from '../side-menu/side-menu-component';
 import { LoadingEntry } from '../store/loading-entry';
+import { ToastStore } from '../toast/toast-store';
 import { urlMatchesAny, values } from '../values/values';
 
 defineIonApp();
