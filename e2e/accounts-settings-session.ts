@@ -1,4 +1,8 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+
+import { resetBackOffice } from './runtime-session';
+
+export { resetBackOffice };
 
 export const demoPassword = 'Demo1234!';
 
@@ -8,11 +12,6 @@ export const demo = {
 } as const;
 
 export type DemoRole = keyof typeof demo;
-
-/** Back to the seed data: every test starts from the demo accounts as they were. */
-export async function resetBackOffice(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/api/__test/reset')).ok()).toBe(true);
-}
 
 /** The field the user types into (iOS mode adds a hidden twin while the field has focus). */
 export function field(page: Page, scope: string) {

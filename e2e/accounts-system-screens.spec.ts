@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { loginDemo, openSignedIn, resetBackOffice } from './accounts-verify-session';
-
-const demoCandidate = 'candidat@tavemo.example';
+import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
 
 test.describe('system screens', () => {
   test.beforeEach(async ({ request }) => {
@@ -13,11 +11,11 @@ test.describe('system screens', () => {
     page,
     request,
   }) => {
-    const answer = await loginDemo(request, demoCandidate);
+    const answer = await logIn(request, demo.candidate);
     expect(
-      (await request.post('/api/__test/require-terms', { data: { email: demoCandidate } })).ok(),
+      (await request.post('/api/__test/require-terms', { data: { email: demo.candidate } })).ok(),
     ).toBe(true);
-    await openSignedIn(page, answer, 'candidate');
+    await startSignedIn(page, answer, 'candidate');
 
     await page.waitForURL(/\/gc-validate$/);
     const screen = page.locator('app-gc-validate');

@@ -1,17 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { fillSignUp, footerButton, openSignUp } from './accounts-signup-steps';
-import {
-  codeField,
-  lastCode,
-  openSignedIn,
-  registerCandidate,
-  resetBackOffice,
-  wrongCode,
-} from './accounts-verify-session';
+import { field } from './accounts-settings-session';
+import { lastCode, registerCandidate, wrongCode } from './accounts-verify-session';
+import { resetBackOffice, startSignedIn } from './runtime-session';
 
 async function enterCode(page: Page, screen: string, code: string): Promise<void> {
-  await codeField(page, screen).fill(code);
+  await field(page, screen).fill(code);
   await page.locator(`${screen} ion-button.validate`).click();
 }
 
@@ -57,7 +52,7 @@ test.describe('e-mail and phone verification', () => {
     const emailCode = await lastCode(request, email);
     await enterCode(page, 'app-verify-email', wrongCode(emailCode));
     await expect(emailScreen.locator('.answer-errors')).toHaveText('Code incorrect');
-    await expect(codeField(page, 'app-verify-email')).toHaveValue(wrongCode(emailCode));
+    await expect(field(page, 'app-verify-email')).toHaveValue(wrongCode(emailCode));
     await page.screenshot({ path: 'test-results/accounts-verify-email-wrong-code.png' });
 
     await enterCode(page, 'app-verify-email', emailCode);
@@ -87,7 +82,7 @@ test.describe('e-mail and phone verification', () => {
   }) => {
     const email = 'lea.bonvin@tavemo.example';
     const answer = await registerCandidate(request, email, '+41 79 555 12 34');
-    await openSignedIn(page, answer, 'candidate');
+    await startSignedIn(page, answer, 'candidate');
     await page.waitForURL(/\/verify-email$/);
     const screen = page.locator('app-verify-email');
     await expect(screen.locator('.role')).toHaveText('Candidat');
@@ -95,11 +90,11 @@ test.describe('e-mail and phone verification', () => {
     await expect(screen.locator('.help')).toHaveCount(0);
     await expect(screen.locator('app-loading-overlay')).toHaveCount(0);
 
-    const field = codeField(page, 'app-verify-email');
-    await field.fill('12');
-    await field.fill('');
+    const codeInput = field(page, 'app-verify-email');
+    await codeInput.fill('12');
+    await codeInput.fill('');
     await expect(screen.locator('app-input')).toContainText('Le code est requis');
-    await field.press('Enter');
+    await codeInput.press('Enter');
     await expect(screen.locator('.answer-errors')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/accounts-verify-email-candidate.png' });
 

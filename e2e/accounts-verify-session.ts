@@ -1,14 +1,9 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, expect } from '@playwright/test';
 
-import { deviceRecords } from './runtime-session';
+import { LoginAnswer } from './runtime-session';
 
 // Signs a user in without the sign-up and login screens: the back office opens the account,
 // and its login records go where the app reads them at start (Ionic Storage in IndexedDB).
-
-export interface LoginAnswer {
-  token: string;
-  user: Record<string, string | number | boolean | null>;
-}
 
 export const password = 'Motdepasse2024!';
 
@@ -21,10 +16,6 @@ const commonFields = {
   gender_id: 2,
   country_id: 1,
 };
-
-export async function resetBackOffice(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/api/__test/reset')).ok()).toBe(true);
-}
 
 export async function registerCandidate(
   request: APIRequestContext,
@@ -60,14 +51,6 @@ export async function registerRecruiter(
   return (await answer.json()) as LoginAnswer;
 }
 
-export async function loginDemo(request: APIRequestContext, email: string): Promise<LoginAnswer> {
-  const answer = await request.post('/api/login', {
-    data: { email, password: 'Demo1234!', device_name: 'e2e' },
-  });
-  expect(answer.ok(), await answer.text()).toBe(true);
-  return (await answer.json()) as LoginAnswer;
-}
-
 /** The last code the back office sent to an address or number. */
 export async function lastCode(request: APIRequestContext, address: string): Promise<string> {
   const answer = await request.get(`/api/__test/codes?address=${encodeURIComponent(address)}`);
@@ -78,34 +61,4 @@ export async function lastCode(request: APIRequestContext, address: string): Pro
 /** A four-digit code other than `code`. */
 export function wrongCode(code: string): string {
   return code === '0000' ? '1111' : '0000';
-}
-
-/** Starts the app once signed out (so its database exists), stores the login, starts it again. */
-export async function openSignedIn(page: Page, answer: LoginAnswer, role: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForURL(/\/role-selection$/);
-  await page.evaluate(
-    async (entries) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('_ionicstorage');
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('_ionickv', 'readwrite');
-        const store = transaction.objectStore('_ionickv');
-        for (const [key, value] of Object.entries(entries)) store.put(value, key);
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    deviceRecords(answer, role),
-  );
-  await page.goto('/');
-}
-
-/** The field the user types into (iOS mode adds a hidden twin while the field has focus). */
-export function codeField(page: Page, screen: string) {
-  return page.locator(`${screen} input.native-input:not(.cloned-input)`).first();
 }

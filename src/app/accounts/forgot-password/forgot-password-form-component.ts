@@ -20,19 +20,11 @@ import { InputComponent } from '../../kit/input/input-component';
   selector: 'app-forgot-password-form',
   imports: [InputComponent, ReactiveFormsModule],
   templateUrl: './forgot-password-form-component.html',
-  // The submit button stays out of sight but present, so the keyboard's go key submits the form.
   styles: `
     .helper {
       margin: 0 0 12px;
       text-align: center;
       color: var(--ion-color-dark);
-    }
-    .hidden-submit {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      opacity: 0;
-      pointer-events: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

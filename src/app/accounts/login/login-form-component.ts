@@ -25,16 +25,6 @@ import { LoginCredentials, LoginStatus } from './login-store';
   selector: 'app-login-form',
   imports: [InputComponent, ReactiveFormsModule],
   templateUrl: './login-form-component.html',
-  // The submit button stays out of sight but present, so the keyboard's go key submits the form.
-  styles: `
-    .hidden-submit {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      opacity: 0;
-      pointer-events: none;
-    }
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginFormComponent extends CustomComponent implements OnInit {
