@@ -48,7 +48,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateNextSteps,
     loadComponent: () =>
-      import('./candidate-profile/candidate-next-steps/candidate-next-steps-component').then(
+      import('./candidate-profile/setup/next-steps/candidate-next-steps-component').then(
         (m) => m.CandidateNextStepsComponent,
       ),
     canActivate: [...guardSets.full],
@@ -112,7 +112,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfilePage,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-page/candidate-profile-page-component').then(
+      import('./candidate-profile/page/profile-page/candidate-profile-page-component').then(
         (m) => m.CandidateProfilePageComponent,
       ),
     canActivate: [...guardSets.full],
@@ -120,7 +120,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetOccupations,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-occupations/candidate-profile-set-occupations-component').then(
+      import('./candidate-profile/setup/set-occupations/candidate-profile-set-occupations-component').then(
         (m) => m.CandidateProfileSetOccupationsComponent,
       ),
     canActivate: [...guardSets.full],
@@ -128,7 +128,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetDetailedOccupations,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-detailed-occupation/candidate-profile-detailed-occupation-component').then(
+      import('./candidate-profile/setup/set-detailed-occupations/candidate-profile-detailed-occupation-component').then(
         (m) => m.CandidateProfileDetailedOccupationComponent,
       ),
     canActivate: [...guardSets.detailedOccupations],
@@ -136,7 +136,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetActivityFields,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-activity-fields/candidate-profile-set-activity-fields-component').then(
+      import('./candidate-profile/setup/set-activity-fields/candidate-profile-set-activity-fields-component').then(
         (m) => m.CandidateProfileSetActivityFieldsComponent,
       ),
     canActivate: [...guardSets.full],
@@ -144,7 +144,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetNotice,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-notice/candidate-profile-set-notice-component').then(
+      import('./candidate-profile/setup/set-notice/candidate-profile-set-notice-component').then(
         (m) => m.CandidateProfileSetNoticeComponent,
       ),
     canActivate: [...guardSets.full],
@@ -152,7 +152,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetAdTypes,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-ad-types/candidate-profile-set-ad-types-component').then(
+      import('./candidate-profile/setup/set-ad-types/candidate-profile-set-ad-types-component').then(
         (m) => m.CandidateProfileSetAdTypesComponent,
       ),
     canActivate: [...guardSets.full],
@@ -160,7 +160,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetDistance,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-distance/candidate-profile-set-distance-component').then(
+      import('./candidate-profile/setup/set-distance/candidate-profile-set-distance-component').then(
         (m) => m.CandidateProfileSetDistanceComponent,
       ),
     canActivate: [...guardSets.full],
@@ -168,7 +168,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetProfilePicture,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-profile-picture/candidate-profile-set-profile-picture-component').then(
+      import('./candidate-profile/setup/set-profile-picture/candidate-profile-set-profile-picture-component').then(
         (m) => m.CandidateProfileSetProfilePictureComponent,
       ),
     canActivate: [...guardSets.full],
@@ -176,7 +176,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetExperiences,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-experiences/candidate-profile-set-experiences-component').then(
+      import('./candidate-profile/setup/set-experiences/candidate-profile-set-experiences-component').then(
         (m) => m.CandidateProfileSetExperiencesComponent,
       ),
     canActivate: [...guardSets.full],
@@ -184,7 +184,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetDiplomas,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-diplomas/candidate-profile-set-diplomas-component').then(
+      import('./candidate-profile/setup/set-diplomas/candidate-profile-set-diplomas-component').then(
         (m) => m.CandidateProfileSetDiplomasComponent,
       ),
     canActivate: [...guardSets.full],
@@ -192,7 +192,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetLanguages,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-languages/candidate-profile-set-languages-component').then(
+      import('./candidate-profile/setup/set-languages/candidate-profile-set-languages-component').then(
         (m) => m.CandidateProfileSetLanguagesComponent,
       ),
     canActivate: [...guardSets.full],
@@ -200,7 +200,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetResidencePermit,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-residence-permit/candidate-profile-set-residence-permit-component').then(
+      import('./candidate-profile/setup/set-residence-permit/candidate-profile-set-residence-permit-component').then(
         (m) => m.CandidateProfileSetResidencePermitComponent,
       ),
     canActivate: [...guardSets.full],
@@ -208,7 +208,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetDriversLicense,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-drivers-license/candidate-profile-set-drivers-license-component').then(
+      import('./candidate-profile/setup/set-drivers-license/candidate-profile-set-drivers-license-component').then(
         (m) => m.CandidateProfileSetDriversLicenseComponent,
       ),
     canActivate: [...guardSets.full],
@@ -216,7 +216,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetSoftwares,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-softwares/candidate-profile-set-softwares-component').then(
+      import('./candidate-profile/setup/set-softwares/candidate-profile-set-softwares-component').then(
         (m) => m.CandidateProfileSetSoftwaresComponent,
       ),
     canActivate: [...guardSets.full],
@@ -224,7 +224,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetQualities,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-qualities/candidate-profile-set-qualities-component').then(
+      import('./candidate-profile/setup/set-qualities/candidate-profile-set-qualities-component').then(
         (m) => m.CandidateProfileSetQualitiesComponent,
       ),
     canActivate: [...guardSets.full],
@@ -232,7 +232,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetCoverLetter,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-cover-letter/candidate-profile-set-cover-letter-component').then(
+      import('./candidate-profile/setup/set-cover-letter/candidate-profile-set-cover-letter-component').then(
         (m) => m.CandidateProfileSetCoverLetterComponent,
       ),
     canActivate: [...guardSets.full],
@@ -240,7 +240,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateProfileSetupSetSkills,
     loadComponent: () =>
-      import('./candidate-profile/candidate-profile-set-skills/candidate-profile-set-skills-component').then(
+      import('./candidate-profile/setup/set-skills/candidate-profile-set-skills-component').then(
         (m) => m.CandidateProfileSetSkillsComponent,
       ),
     canActivate: [...guardSets.full],
@@ -248,7 +248,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateVisibility,
     loadComponent: () =>
-      import('./candidate-profile/candidate-visibility/candidate-visibility-component').then(
+      import('./candidate-profile/visibility/candidate-visibility-component').then(
         (m) => m.CandidateVisibilityComponent,
       ),
     canActivate: [...guardSets.full],
@@ -264,7 +264,7 @@ export const routes: Routes = [
   {
     path: values.routes.candidateDocuments,
     loadComponent: () =>
-      import('./candidate-profile/candidate-documents/candidate-documents-component').then(
+      import('./candidate-profile/documents/candidate-documents-component').then(
         (m) => m.CandidateDocumentsComponent,
       ),
     canActivate: [...guardSets.full],

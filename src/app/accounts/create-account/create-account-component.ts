@@ -27,7 +27,7 @@ import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountFormComponent } from './create-account-form-component';
 import { CreateAccountValue } from './create-account-form';
 import { CreateAccountStore, CreateAction } from './create-account-store';
-import { errorLines } from './field-errors';
+import { errorLines } from '../../core/api/api-error';
 import '../../core/ionic/elements/bar-elements';
 
 defineIonContent();

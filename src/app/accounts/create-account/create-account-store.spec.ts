@@ -15,7 +15,7 @@ import { values } from '../../core/values/values';
 import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountValue } from './create-account-form';
 import { CreateAccountStore } from './create-account-store';
-import { errorLines } from './field-errors';
+import { errorLines } from '../../core/api/api-error';
 
 const switzerland: OperationCountry = { id: 1, name: 'Suisse', is_in_app_operational: true };
 

@@ -8,6 +8,12 @@ import {
   IncomingCountryBody,
   RecruiterAccountBody,
 } from '../../core/api/api-bodies';
+import {
+  FieldErrors,
+  fieldErrors,
+  firstError,
+  firstFieldError,
+} from '../../core/api/api-error';
 import { ApiService } from '../../core/api/api-service';
 import { AuthService } from '../../core/auth/auth-service';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
@@ -19,7 +25,6 @@ import { LoadingEntry } from '../../core/store/loading-entry';
 import { escapeHtml } from '../../core/texts/escape-html';
 import { localize } from '../../core/texts/localize';
 import { ToastStore } from '../../core/toast/toast-store';
-import { FieldErrors, fieldErrors, firstError, firstFieldError } from './field-errors';
 
 export type CreateAccountStatus =
   'default' | 'creating' | 'registeringForIncomingCountry' | 'error';

@@ -13,7 +13,7 @@ import { defineCustomElement as defineIonContent } from '@ionic/core/components/
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
-import { errorLines } from '../create-account/field-errors';
+import { errorLines } from '../../core/api/api-error';
 import { LoginFormComponent } from './login-form-component';
 import { LoginCredentials, LoginStore } from './login-store';
 import '../../core/ionic/elements/bar-elements';

@@ -9,7 +9,7 @@ import { AuthService } from '../../core/auth/auth-service';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
 import { CreateAccountStore } from '../create-account/create-account-store';
-import { FieldErrors, fieldErrors } from '../create-account/field-errors';
+import { FieldErrors, fieldErrors } from '../../core/api/api-error';
 
 export type LoginStatus = 'default' | 'authenticating' | 'error';
 

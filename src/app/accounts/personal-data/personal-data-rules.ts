@@ -4,7 +4,7 @@ import { EmailRecord, PhoneRecord, Role, User } from '../../core/records';
 import { escapeHtml } from '../../core/texts/escape-html';
 import { localize } from '../../core/texts/localize';
 import { values } from '../../core/values/values';
-import { FieldErrors, firstError } from '../create-account/field-errors';
+import { FieldErrors, firstError } from '../../core/api/api-error';
 
 /** What the form holds; the recruiter's has no birthday. */
 export interface PersonalDataFormValue {

@@ -10,7 +10,7 @@ import { Gender, Role, User } from '../../core/records';
 import { BaseStore } from '../../core/store/base-store';
 import { localize } from '../../core/texts/localize';
 import { ToastStore } from '../../core/toast/toast-store';
-import { fieldErrors } from '../create-account/field-errors';
+import { fieldErrors } from '../../core/api/api-error';
 import {
   PersonalDataBody,
   contactRecordsOf,

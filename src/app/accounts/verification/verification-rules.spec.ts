@@ -1,7 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
 import { EmailRecord, PhoneRecord } from '../../core/records';
-import { isWaiting, errorLines, fieldErrorsOf, recordToVerify } from './verification-rules';
+import { isWaiting, recordToVerify } from './verification-rules';
 
 const email = (
   address: string | null,
@@ -47,33 +45,5 @@ describe('recordToVerify', () => {
     ['one record not loaded', [null, personal], personal],
   ])('%s', (_case, records, shown) => {
     expect(recordToVerify(records)).toBe(shown);
-  });
-});
-
-describe('answer errors', () => {
-  const refusal = (body: unknown) => new HttpErrorResponse({ status: 422, error: body });
-
-  it('makes one line per field in name order, messages joined by commas', () => {
-    const errors = fieldErrorsOf(
-      refusal({
-        errors: { code: ['Code invalide', 'Code expiré'], attempts: ['Trop de tentatives'] },
-      }),
-    );
-    expect(errorLines(errors)).toEqual(['Trop de tentatives', 'Code invalide, Code expiré']);
-  });
-
-  it('takes a single message given as text', () => {
-    expect(errorLines(fieldErrorsOf(refusal({ errors: { code: 'Code invalide' } })))).toEqual([
-      'Code invalide',
-    ]);
-  });
-
-  it.each([
-    ['a lost connection', new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })],
-    ['an answer without map', refusal({ message: 'Server Error' })],
-    ['an errors list', refusal({ errors: ['Code invalide'] })],
-    ['a failure that is no answer', new Error('boom')],
-  ])('gives no line for %s', (_case, error) => {
-    expect(errorLines(fieldErrorsOf(error))).toEqual([]);
   });
 });

@@ -4,18 +4,13 @@ import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { Observable, distinctUntilChanged, exhaustMap, filter, map, take, tap } from 'rxjs';
 
+import { FieldErrors, errorLines, fieldErrors } from '../../core/api/api-error';
 import { ValidationCodeBody, VerifyCodeBody } from '../../core/api/api-bodies';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
 import { User } from '../../core/records';
 import { localize } from '../../core/texts/localize';
 import { ToastStore } from '../../core/toast/toast-store';
-import {
-  FieldErrors,
-  VerificationRecord,
-  errorLines,
-  fieldErrorsOf,
-  recordToVerify,
-} from './verification-rules';
+import { VerificationRecord, recordToVerify } from './verification-rules';
 
 export type VerificationStatus =
   'pending' | 'askingForValidationCode' | 'verifying' | 'success' | 'error';
@@ -138,7 +133,7 @@ export abstract class VerificationStore<
   );
 
   private fail(error: unknown): void {
-    this.patch({ status: 'error', errors: fieldErrorsOf(error) });
+    this.patch({ status: 'error', errors: fieldErrors(error) });
   }
 
   private patch(change: Partial<VerificationBaseState>): void {

@@ -86,6 +86,21 @@ export class GlobalStore extends BaseStore<GlobalState> {
     this.setCurrentAd(copyRecord(values.emptyAd));
   }
 
+  /** Switches the shell's parts; a part not named keeps its state. */
+  setShell(
+    parts: Partial<Pick<GlobalState, 'enableMenu' | 'enableHeader' | 'enableFooter'>>,
+  ): void {
+    this.patchState(parts);
+  }
+
+  setSelectedFile(file: UploadFile | null): void {
+    this.patchState({ selectedFile: file });
+  }
+
+  setCurrentRoute(url: string): void {
+    this.patchState({ currentRoute: url });
+  }
+
   setCurrentMenu(url: string): void {
     this.patchState({ currentMenu: url });
   }

@@ -168,7 +168,7 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
 
   private async presentHornModal(): Promise<void> {
     const { CandidateHornModalComponent } =
-      await import('../../candidate-profile/candidate-horn-modal/candidate-horn-modal-component');
+      await import('../../candidate-profile/horn/horn-modal/candidate-horn-modal-component');
     const modal = await this.modalService.create({ component: CandidateHornModalComponent });
     void modal
       .onDidDismiss()

@@ -1,19 +1,43 @@
 import { DestroyRef, inject } from '@angular/core';
 import { ComponentStore } from '@ngrx/component-store';
+import { tapResponse } from '@ngrx/operators';
+import { Observable, defer, finalize } from 'rxjs';
 
+import { errorText } from '../api/api-error';
+import { ToastStore } from '../toast/toast-store';
 import { AccountResetService } from './account-reset-service';
 import { LoadingEntry, PullToRefresh, toLoadingEntry } from './loading-entry';
+
+/** Anything that keeps a loading list: this store, or the global store for app-wide loads. */
+export interface LoadingList {
+  addLoading(entry: LoadingEntry | string): void;
+  removeLoading(entry: LoadingEntry | string): void;
+}
+
+export interface RequestOptions<R> {
+  /** Shown while the request runs; removed on every outcome, a cancellation included. */
+  loading?: LoadingEntry | string;
+  /** Where the entry goes; this store unless told otherwise. */
+  loadingIn?: LoadingList;
+  /** Runs with the answer, once the entry is removed. */
+  next?: (answer: R) => void;
+  /** Runs with the failure, once the entry is removed and after any report. */
+  error?: (error: unknown) => void;
+  /** Toasts the failure through the error reader (first `errors` message, `message`, retry). */
+  report?: boolean;
+}
 
 export interface BaseState {
   /** Operations under way, newest last; one key may stand more than once. */
   loadingData: LoadingEntry[];
-  /** The pull-to-refresh that waits for the list to empty; screens set it with `patchState`. */
+  /** The pull-to-refresh that waits for the list to empty; screens hand it over with `setRefreshEvent`. */
   refreshEvent: PullToRefresh | null;
 }
 
 /** Base of the global store and the feature stores: a loading list and a pending pull-to-refresh. */
 export abstract class BaseStore<T extends object> extends ComponentStore<T & BaseState> {
   private readonly initialState: T & BaseState;
+  private readonly toasts = inject(ToastStore);
 
   readonly loadingData$ = this.select((state) => state.loadingData);
   readonly refreshEvent$ = this.select((state) => state.refreshEvent);
@@ -29,6 +53,11 @@ export abstract class BaseStore<T extends object> extends ComponentStore<T & Bas
   addLoading(entry: LoadingEntry | string): void {
     const added = toLoadingEntry(entry);
     this.setState((state) => ({ ...state, loadingData: [...state.loadingData, added] }));
+  }
+
+  /** Keeps a pull-to-refresh until every load under way has ended. */
+  setRefreshEvent(event: PullToRefresh | null): void {
+    this.patchState({ refreshEvent: event } as Partial<T & BaseState>);
   }
 
   /** Removes every entry with the key; once nothing loads, a pending pull-to-refresh ends. */
@@ -51,6 +80,47 @@ export abstract class BaseStore<T extends object> extends ComponentStore<T & Bas
       loadingData: state.loadingData,
       refreshEvent: state.refreshEvent,
     }));
+  }
+
+  /**
+   * One request as a store makes it: the loading entry while it runs, the answer or the failure
+   * handed on, never an error that would end the calling effect. The effect around it chooses
+   * the flattening operator. The entry is added on subscription, so a request that `switchMap`
+   * replaces clears its entry before the next one adds its own.
+   */
+  protected request<R>(call: Observable<R>, options: RequestOptions<R> = {}): Observable<R> {
+    const list = options.loadingIn ?? this;
+    return defer(() => {
+      let isLoading = false;
+      const clear = () => {
+        if (!isLoading || !options.loading) return;
+        isLoading = false;
+        list.removeLoading(options.loading);
+      };
+      if (options.loading) {
+        list.addLoading(options.loading);
+        isLoading = true;
+      }
+      return call.pipe(
+        tapResponse({
+          next: (answer: R) => {
+            clear();
+            options.next?.(answer);
+          },
+          error: (error: unknown) => {
+            clear();
+            if (options.report) this.reportError(error);
+            options.error?.(error);
+          },
+        }),
+        finalize(clear),
+      );
+    });
+  }
+
+  /** Tells the user a request failed, in the back office's words where it gave some. */
+  protected reportError(error: unknown, fallback?: string): void {
+    this.toasts.displayError(errorText(error, fallback));
   }
 
   /** For stores that hold account data: reset by the logout wipe while they live. */

@@ -50,7 +50,7 @@ export abstract class PushSettingsPage extends CustomComponent implements OnInit
   }
 
   refresh(event: RefresherCustomEvent): void {
-    this.store.patchState({ refreshEvent: event.target });
+    this.store.setRefreshEvent(event.target);
     this.getData();
   }
 

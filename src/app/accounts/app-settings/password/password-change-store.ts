@@ -8,7 +8,7 @@ import { BaseStore } from '../../../core/store/base-store';
 import { escapeHtml } from '../../../core/texts/escape-html';
 import { localize } from '../../../core/texts/localize';
 import { ToastStore } from '../../../core/toast/toast-store';
-import { fieldErrors, firstError } from '../../create-account/field-errors';
+import { fieldErrors, firstError } from '../../../core/api/api-error';
 
 export interface PasswordBody {
   password: string;

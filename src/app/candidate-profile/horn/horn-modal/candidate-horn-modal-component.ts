@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } fr
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
-import { ModalService } from '../../core/ionic/modal-service';
+import { ModalService } from '../../../core/ionic/modal-service';
 
 defineIonButton();
 defineIonContent();
