@@ -59,3 +59,21 @@ export interface ResidencePermitRequest {
   residence_permit_id: number;
   file?: UploadFile | null;
 }
+
+/** What the diploma form hands on: the step queues it, then sends it as a create or an edit. */
+export interface DiplomaFormValue {
+  /** The edited diploma's id; -1 for a new one. */
+  id: number;
+  name: string;
+  /** The picked year as "yyyy"; an untouched edited year keeps its number. */
+  year: number | string;
+  countryId: number;
+  countryName: string;
+  file: UploadFile | null;
+  /** The document was changed in this form: a file chosen for a diploma record, or a declaration. */
+  editFile: boolean;
+  educationLevelId: number;
+  documentName: string | null;
+  documentUrl: string | null;
+  noExperienceDocument: MissingDocumentDeclaration | null;
+}

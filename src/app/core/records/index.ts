@@ -1,4 +1,5 @@
 export * from './ad';
+export * from './candidate';
 export * from './documents';
 export * from './horn';
 export * from './login';

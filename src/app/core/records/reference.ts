@@ -1,3 +1,5 @@
+import { MissingDocumentDeclaration } from './documents';
+
 // Reference lists of the back office.
 
 export interface Occupation {
@@ -72,19 +74,32 @@ export interface SpecificOccupation {
 export interface EducationLevel {
   id: number;
   name: string;
-  description: string;
+  description: string | null;
   strength: number;
   /** The candidate's diplomas of this level, in the answer of "diplomas". */
   diplomas?: CandidateDiploma[];
 }
 
+/** One of the candidate's diplomas, as the back office sends it or as queued before it is sent. */
 export interface CandidateDiploma {
+  /** A queued diploma carries the time in milliseconds at which it was queued. */
   id: number;
   name: string;
+  /** A year that arrives as text becomes a number once in the store. */
   year: number | string;
+  /** -1 while the diploma is queued and not yet saved. */
+  user_id: number;
   education_level_id: number;
   country_id: number;
-  [field: string]: unknown;
+  country_name: string;
+  /** Expected on every diploma of the grouped list; where it lacks, the enclosing level serves. */
+  education_level?: EducationLevel;
+  /** "Document_Justificatif" for a declaration. */
+  document_original_name: string | null;
+  /** null: the diploma has no document. */
+  document_url: string | null;
+  /** Only on queued diplomas: the declaration that came with the queued value. */
+  noExperienceDocument?: MissingDocumentDeclaration | null;
 }
 
 export interface Gender {

@@ -36,10 +36,6 @@ export interface PhoneCountry extends ApiRecord {
   id: number;
 }
 
-export interface CandidateExperience extends ApiRecord {
-  id: number;
-}
-
 export interface CandidateAd extends ApiRecord {
   id: number;
 }
