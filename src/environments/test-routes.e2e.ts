@@ -8,6 +8,13 @@ export const testRoutes: Routes = [
       import('../app/kit/testing/form-host/form-host-component').then((m) => m.FormHostComponent),
   },
   {
+    path: '__cards',
+    loadComponent: () =>
+      import('../app/candidate-profile/cards/testing/cards-host-component').then(
+        (m) => m.CardsHostComponent,
+      ),
+  },
+  {
     path: '__kit',
     loadChildren: () => import('../app/kit/testing/kit-routes').then((m) => m.kitTestRoutes),
   },
