@@ -92,7 +92,7 @@ describe('API answers', () => {
   });
 
   it('answers a later feature with 404 even without a token, so the app is not signed out', async () => {
-    expect((await server.call('GET', 'horn')).status).toBe(404);
+    expect((await server.call('GET', 'pot/infos')).status).toBe(404);
   });
 });
 

@@ -5,6 +5,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { Reply, RequestContext, Route } from './route-kit';
 import { authRoutes } from './routes/auth';
 import { availabilityRoutes } from './routes/availability';
+import { candidateProfileRoutes, candidateProfileTestRoutes } from './routes/candidate-profile';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { referenceRoutes } from './routes/references';
@@ -139,7 +140,8 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
     ...notificationRoutes,
     ...referenceRoutes,
     ...searchRoutes,
-    ...(options.testApi ? testingRoutes : []),
+    ...candidateProfileRoutes,
+    ...(options.testApi ? [...testingRoutes, ...candidateProfileTestRoutes] : []),
   ];
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : undefined;
 

@@ -2,6 +2,8 @@
 // office (BACKOFFICE_DEMO_PASSWORD), "Demo1234!" unless set.
 
 import { UserProfile } from '../user-profile';
+import { occupationCategories } from './occupations';
+import { adTypes, activityFields } from './references';
 
 export const demoPassword = process.env['BACKOFFICE_DEMO_PASSWORD'] ?? 'Demo1234!';
 
@@ -9,7 +11,15 @@ export const demoEmails = {
   candidate: 'candidat@tavemo.example',
   recruiter: 'recruteur@tavemo.example',
   agency: 'agence@tavemo.example',
+  newCandidate: 'nouveau.candidat@tavemo.example',
 } as const;
+
+const occupation = (categoryId: number, index: number) => {
+  const found = occupationCategories.find((category) => category.id === categoryId);
+  const record = found?.occupations[index];
+  if (!record) throw new Error(`no occupation ${index} in category ${categoryId}`);
+  return record;
+};
 
 /** Fields of each demo profile; everything else keeps the values of a new account. */
 export const demoProfiles: readonly Partial<UserProfile>[] = [
@@ -26,6 +36,26 @@ export const demoProfiles: readonly Partial<UserProfile>[] = [
     show_candidate_first_page: false,
     locality_name: 'Lausanne',
     is_eligible_to_gold_horn_promotion: true,
+    // Half filled: enough for the bronze horn, not for silver.
+    occupations: [occupation(1, 0)],
+    activity_fields: [activityFields[2]],
+    notice_duration_id: 3,
+    salary_min: 80000,
+    salary_max: 95000,
+    activity_rate_min: 80,
+    activity_rate_max: 100,
+    ad_types: [adTypes[0]],
+    remote_work_min: 0,
+    remote_work_max: 2,
+    distance: 30,
+    place_id: 'ChIJ5aeJzT4vjEcRXu7iysk_F-s',
+    place_name: 'Lausanne',
+    other_languages: [
+      { language_id: 1, language_name: 'Français', language_level_id: 7, is_internal: true },
+      { language_id: 4, language_name: 'Anglais', language_level_id: 4, is_internal: false },
+    ],
+    residence_permit_id: 2,
+    msoffice: 1,
   },
   {
     id: 2,
@@ -58,5 +88,19 @@ export const demoProfiles: readonly Partial<UserProfile>[] = [
     recruiter_bill_company: 'Agence Emploi Plus SA',
     recruiter_bill_street: 'Rue du Simplon 4',
     recruiter_bill_city: '1006 Lausanne',
+  },
+  {
+    // Signed up a moment ago: nothing filled in, the next-steps screen still to see.
+    id: 4,
+    country_id: 2,
+    firstname: 'Léa',
+    lastname: 'Dubois',
+    gender_id: 2,
+    date_of_birth: '1999-07-21',
+    personal_email: demoEmails.newCandidate,
+    personal_cellphone: '+33 6 98 76 54 32',
+    personal_phone_country_id: 2,
+    show_candidate_first_page: true,
+    locality_name: 'Genève',
   },
 ];

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   InjectionToken,
+  Injector,
   inject,
   signal,
 } from '@angular/core';
@@ -13,7 +14,7 @@ import { defineCustomElement as defineIonButton } from '@ionic/core/components/i
 import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { addIcons } from 'ionicons';
 import { newspaper } from 'ionicons/icons';
-import { Observable, combineLatest, of } from 'rxjs';
+import { Observable, combineLatest, defer, startWith, switchMap } from 'rxjs';
 
 import { GlobalStore } from '../global-store/global-store';
 import { ResidencePermit } from '../records';
@@ -25,15 +26,23 @@ defineIonButton();
 defineIonFooter();
 
 /**
- * The signed-in candidate's residence permit, which decides whether the deck tab shows. The
- * candidate profile store provides it; until then every candidate counts as holding the empty
- * permit.
+ * The signed-in candidate's residence permit, which decides whether the deck tab shows: the
+ * candidate profile store's, fetched with the footer rather than with the app's start. Until it
+ * has come, every candidate counts as holding the empty permit.
  */
 export const FOOTER_RESIDENCE_PERMIT = new InjectionToken<
   Observable<Pick<ResidencePermit, 'id'> | null | undefined>
 >('FOOTER_RESIDENCE_PERMIT', {
   providedIn: 'root',
-  factory: () => of(values.emptyResidencePermit),
+  factory: () => {
+    const injector = inject(Injector);
+    return defer(() => import('../../candidate-profile/store/candidate-profile-store')).pipe(
+      switchMap(
+        ({ CandidateProfileStore }) => injector.get(CandidateProfileStore).residencePermit$,
+      ),
+      startWith(values.emptyResidencePermit),
+    );
+  },
 });
 
 /** The tab bar at the bottom of the signed-in pages, with the tabs of the role. */
