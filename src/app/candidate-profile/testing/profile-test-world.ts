@@ -1,8 +1,8 @@
 import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { Subject, firstValueFrom } from 'rxjs';
+import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { ApiService } from '../../core/api/api-service';
@@ -40,10 +40,18 @@ export function setUpProfileWorld(providers: Provider[] = []) {
     navigateForward: vi.fn(navigation),
   };
   const toasts = { display: vi.fn(), displayError: vi.fn() };
-  const notificationCenter = { delete: vi.fn() };
+  // What the stores call, and what the pages' header placeholder reads.
+  const notificationCenter = {
+    delete: vi.fn(),
+    unseenCount$: of(0),
+    status$: of('standard'),
+    notificationsInDrawer$: of([]),
+    setAllSeen: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'ios' }),
       { provide: ApiService, useValue: api.service },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: { events: routerEvents, config: [] } },

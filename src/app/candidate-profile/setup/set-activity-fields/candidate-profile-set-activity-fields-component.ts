@@ -1,13 +1,20 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-defineIonContent();
+import { StepFrameComponent } from '../../../kit/page/step-frame/step-frame-component';
+import { EffectOutcome } from '../../store/effect-outcome';
+import { CandidateProfileStepPage } from '../step-page/candidate-profile-step-page';
 
-/** Stands on its route until the screen itself is built. */
+/** A step of the set-up flow, on the shared frame; its form comes later. */
 @Component({
   selector: 'app-candidate-profile-set-activity-fields',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-content class="ion-padding"><h1>Domaines d'activité</h1></ion-content>`,
+  imports: [StepFrameComponent],
+  templateUrl: '../step-page/placeholder-step.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CandidateProfileSetActivityFieldsComponent {}
+export class CandidateProfileSetActivityFieldsComponent extends CandidateProfileStepPage {
+  protected override readonly localizeBaseKey = 'candidateProfileSetup.setActivityFields';
+
+  protected override save(): Promise<EffectOutcome<unknown>> | null {
+    return null;
+  }
+}
