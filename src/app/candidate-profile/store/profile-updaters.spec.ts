@@ -12,8 +12,19 @@ import {
 
 const job = (id: number, start: string): CandidateExperience => ({
   id,
-  start,
+  user_id: 1,
   job_title: `J${id}`,
+  company_name: 'Migros',
+  city_name: 'Lausanne',
+  country_name: 'Suisse',
+  activity_field_id: null,
+  activity_field: null,
+  start,
+  end: null,
+  has_management: false,
+  management_count: 0,
+  document_original_name: null,
+  document_url: null,
 });
 const level = (id: number, diplomas: CandidateDiploma[] = []): EducationLevel => ({
   id,
@@ -26,8 +37,12 @@ const diploma = (id: number, levelId: number, year: number | string = 2020): Can
   id,
   name: `D${id}`,
   year,
+  user_id: 1,
   education_level_id: levelId,
   country_id: 1,
+  country_name: 'Suisse',
+  document_original_name: null,
+  document_url: null,
 });
 
 describe('profile updaters', () => {
