@@ -36,7 +36,7 @@ export default defineConfig({
     chromiumSandbox: process.getuid?.() !== 0,
   },
   webServer: {
-    command: `npx tsx backoffice/src/main.ts --port ${port} --static dist/e2e/browser --test-api`,
+    command: `npx tsx backoffice/src/main.ts --port ${port} --static dist/e2e/browser --test-api --quiet`,
     url: `http://localhost:${port}/api/health`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -1,4 +1,5 @@
 import { statSync } from 'node:fs';
+import { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
 import { createBackOffice } from './server';
@@ -9,7 +10,7 @@ function fail(message: string): never {
 }
 
 const usage =
-  'usage: tsx backoffice/src/main.ts [--port 3000] [--host HOST] [--static DIR] [--test-api]';
+  'usage: tsx backoffice/src/main.ts [--port 3000] [--host HOST] [--static DIR] [--test-api] [--quiet]';
 
 function readArguments() {
   try {
@@ -19,6 +20,7 @@ function readArguments() {
         host: { type: 'string' },
         static: { type: 'string' },
         'test-api': { type: 'boolean', default: false },
+        quiet: { type: 'boolean', default: false },
       },
       strict: true,
     }).values;
@@ -39,15 +41,37 @@ if (
   fail(`--static: not a folder: ${values.static}`);
 }
 
-const { server } = createBackOffice({ staticDir: values.static, testApi: values['test-api'] });
 // Loopback unless told otherwise: the demo data and test routes are not for the network.
-server.listen(port, values.host ?? 'localhost', () => {
+const host = values.host ?? 'localhost';
+const { server } = createBackOffice({
+  staticDir: values.static,
+  testApi: values['test-api'],
+  requestLines: !values.quiet,
+  hostNames: [host],
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    fail(
+      `Port ${port} is already in use (another back office?): stop that program or choose another port with --port, e.g. --port ${port + 1}.`,
+    );
+  }
+  if (error.code === 'EACCES')
+    fail(`Port ${port} may not be opened by this user: choose another with --port.`);
+  if (error.code === 'EADDRNOTAVAIL' || error.code === 'ENOTFOUND')
+    fail(`--host: no such address on this machine: ${host}`);
+  fail(`The back office could not start: ${error.message}`);
+});
+
+server.listen(port, host, () => {
   const extras = [
     values.static && `serving ${values.static}`,
     values['test-api'] && 'test API on',
+    values.quiet && 'no request lines',
   ].filter(Boolean);
+  const { port: bound } = server.address() as AddressInfo;
   console.log(
-    `Tavemo back office on port ${port}${extras.length ? ` (${extras.join(', ')})` : ''}`,
+    `Tavemo development back office on port ${bound}${extras.length ? ` (${extras.join(', ')})` : ''}`,
   );
 });
 

@@ -1,5 +1,6 @@
 import { IncomingHttpHeaders } from 'node:http';
 
+import { limits } from './limits';
 import { Account, Store } from './store';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
@@ -9,17 +10,25 @@ export interface Reply {
   status: number;
   body: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface RequestContext {
   store: Store;
   log: (line: string) => void;
+  /** The JSON object sent, or the text fields of a form. */
   body: JsonObject;
+  /** The multipart or HTML form, files included, when the request sent one. */
+  form: FormData | null;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** The bearer token and its account, when the request carries a known one. */
   token: string | null;
   account: Account | null;
+  /** The caller's network address. */
+  client: string;
+  /** This server as the caller reached it ("http://localhost:3000"), for links it hands out. */
+  origin: string;
 }
 
 export interface SignedInContext extends RequestContext {
@@ -27,11 +36,23 @@ export interface SignedInContext extends RequestContext {
   account: Account;
 }
 
+/** The bodies a route takes besides JSON, which every route takes up to `limits.jsonMaxBytes`. */
+export interface BodyRules {
+  /** Multipart forms ("multipart/form-data") up to this many bytes. */
+  multipartMaxBytes?: number;
+  /** Plain HTML form posts ("application/x-www-form-urlencoded"), up to the JSON limit. */
+  htmlForm?: boolean;
+}
+
+/** For routes that receive files: multipart up to `limits.uploadMaxBytes`. */
+export const uploads: BodyRules = { multipartMaxBytes: limits.uploadMaxBytes };
+
 export interface Route {
   method: Method;
   /** Relative to "/api/", as in the app's endpoint table. */
   path: string;
   signedIn: boolean;
+  body: BodyRules;
   handle(context: RequestContext): Reply | Promise<Reply>;
 }
 
@@ -39,8 +60,9 @@ export function publicRoute(
   method: Method,
   path: string,
   handle: (context: RequestContext) => Reply | Promise<Reply>,
+  body: BodyRules = {},
 ): Route {
-  return { method, path, signedIn: false, handle };
+  return { method, path, signedIn: false, body, handle };
 }
 
 /** The server answers 401 before calling `handle` when the token is missing or unknown. */
@@ -48,11 +70,13 @@ export function signedInRoute(
   method: Method,
   path: string,
   handle: (context: SignedInContext) => Reply | Promise<Reply>,
+  body: BodyRules = {},
 ): Route {
   return {
     method,
     path,
     signedIn: true,
+    body,
     handle: (context) => {
       const { token, account } = context;
       if (token === null || account === null) throw new Error(`${path} reached without a session`);

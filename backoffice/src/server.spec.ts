@@ -1,5 +1,4 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,20 +21,6 @@ beforeAll(async () => {
   server = await startTestServer({ staticDir: app });
 });
 afterAll(() => server.close());
-
-/** Sends the path exactly as written: fetch would normalise "..". */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const url = new URL(server.origin);
-    request({ host: url.hostname, port: url.port, path, method: 'GET' }, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-    })
-      .on('error', reject)
-      .end();
-  });
-}
 
 describe('CORS', () => {
   it.each([
@@ -121,7 +106,7 @@ describe('static app', () => {
     '/..%5csecret.txt',
     '/%00',
   ])('never leaves the folder for %s', async (path) => {
-    const answer = await rawGet(path);
+    const answer = await server.raw('GET', path);
     expect(answer.status).toBe(400);
     expect(answer.body).not.toContain('SECRET');
   });

@@ -2,6 +2,10 @@
 
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 
+import { Limits, limits as defaultLimits } from './limits';
+import { HttpError, readRequestBody, RequestBody } from './request-body';
+import { isAllowedOrigin, isOwnHost, mayWrite } from './request-guards';
+import { formForLog, loggable, printable } from './request-log';
 import { Reply, RequestContext, Route } from './route-kit';
 import { authRoutes } from './routes/auth';
 import { availabilityRoutes } from './routes/availability';
@@ -14,15 +18,22 @@ import { testingRoutes } from './routes/testing';
 import { verificationRoutes } from './routes/verification';
 import { staticFiles } from './static-files';
 import { FailRule, Store } from './store';
-import { isRecord } from './validation';
 
 export interface BackOfficeOptions {
   /** Folder of the built app to serve beside the API. */
   staticDir?: string;
-  /** Serves the test-only routes under "/api/__test/". */
+  /** Serves the test-only routes under "/api/__test/" and keeps the request log they read. */
   testApi?: boolean;
+  /** One console line per request; codes, reset links and errors are printed in any case. */
+  requestLines?: boolean;
+  /** Names the Host header may carry besides "localhost" and IP addresses. */
+  hostNames?: string[];
   log?: (line: string) => void;
   clock?: () => Date;
+  /** Smaller bounds, for tests. */
+  limits?: Partial<Limits>;
+  /** More routes, for tests. */
+  routes?: Route[];
 }
 
 export interface BackOffice {
@@ -32,81 +43,10 @@ export interface BackOffice {
 
 const apiPrefix = '/api/';
 const testPrefix = '__test/';
-const maxBodyBytes = 1024 * 1024;
-
-// The app's origins on phones (iOS, Android) and in development.
-const allowedOrigins = [
-  /^capacitor:\/\/localhost$/,
-  /^https?:\/\/localhost(:\d+)?$/,
-  /^https?:\/\/127\.0\.0\.1(:\d+)?$/,
-];
-
-export function isAllowedOrigin(origin: string | undefined): origin is string {
-  return origin !== undefined && allowedOrigins.some((pattern) => pattern.test(origin));
-}
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new HttpError(413, 'Corps de requête trop volumineux'));
-        request.destroy();
-      } else chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
-function parseJson(raw: string, contentType: string | undefined): unknown {
-  if (raw.trim() === '') return {};
-  if (!contentType?.toLowerCase().includes('application/json')) {
-    throw new HttpError(415, 'Corps JSON attendu (Content-Type: application/json)');
-  }
-  try {
-    return JSON.parse(raw);
-  } catch {
-    throw new HttpError(400, 'Corps JSON invalide');
-  }
-}
 
 function bearerToken(request: IncomingMessage): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
   return match ? match[1] : null;
-}
-
-/** What a request sent, for the log, also when no route read it. */
-function bodyForLog(raw: string): unknown {
-  try {
-    return raw.trim() === '' ? null : JSON.parse(raw);
-  } catch {
-    // Not JSON: left out, since it may hold a password the masking cannot find.
-    return '(corps non JSON)';
-  }
-}
-
-/** Passwords never reach the request log. */
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      /password/i.test(key) ? '***' : masked(field),
-    ]),
-  );
 }
 
 function takeFailRule(store: Store, method: string, path: string): FailRule | undefined {
@@ -117,10 +57,18 @@ function takeFailRule(store: Store, method: string, path: string): FailRule | un
   return rule;
 }
 
-function send(response: ServerResponse, reply: Reply, headers: Record<string, string>): void {
+function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  reply: Reply,
+  headers: Record<string, string>,
+): void {
   const payload = reply.contentType ? String(reply.body) : JSON.stringify(reply.body ?? null);
   response.writeHead(reply.status, {
     ...headers,
+    ...reply.headers,
+    // A body left unread (refused, too large) is not worth reading to keep the connection.
+    ...(request.complete ? {} : { Connection: 'close' }),
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(payload)),
     'Cache-Control': 'no-store',
@@ -129,9 +77,18 @@ function send(response: ServerResponse, reply: Reply, headers: Record<string, st
   response.end(payload);
 }
 
+/** What the request log keeps of a body: nothing of one that was refused. */
+function bodyForLog(body: RequestBody | undefined): unknown {
+  if (!body) return null;
+  return loggable(body.form ? formForLog(body.form) : body.fields);
+}
+
 export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
-  const store = new Store(options.clock);
-  const log = options.log ?? ((line: string) => console.log(line));
+  const limits: Limits = { ...defaultLimits, ...options.limits };
+  const store = new Store(options.clock, limits);
+  const print = options.log ?? ((line: string) => console.log(line));
+  const log = (line: string) => print(printable(line));
+  const hostNames = (options.hostNames ?? []).map((name) => name.toLowerCase());
   const routes: Route[] = [
     ...availabilityRoutes,
     ...authRoutes,
@@ -142,53 +99,55 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
     ...searchRoutes,
     ...candidateProfileRoutes,
     ...(options.testApi ? [...testingRoutes, ...candidateProfileTestRoutes] : []),
+    ...(options.routes ?? []),
   ];
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : undefined;
 
   async function route(
     request: IncomingMessage,
-    path: string,
+    found: Route,
     url: URL,
-    raw: string,
-  ): Promise<{ reply: Reply; body: unknown }> {
-    const method = request.method ?? 'GET';
-    const candidates = routes.filter((candidate) => candidate.path === path);
-    const found = candidates.find((candidate) => candidate.method === method);
-    if (!found) {
-      return candidates.length > 0
-        ? { reply: { status: 405, body: { message: 'Méthode non autorisée' } }, body: null }
-        : { reply: { status: 404, body: { message: `Route introuvable : ${path}` } }, body: null };
-    }
+    body: RequestBody,
+    host: string,
+  ): Promise<Reply> {
     const token = bearerToken(request);
     const account = token === null ? null : (store.accountForToken(token) ?? null);
     if (found.signedIn && account === null) {
-      return { reply: { status: 401, body: { message: 'Non authentifié.' } }, body: null };
+      return { status: 401, body: { message: 'Non authentifié.' } };
     }
-    const parsed = method === 'GET' ? {} : parseJson(raw, request.headers['content-type']);
     const context: RequestContext = {
       store,
       log,
-      body: isRecord(parsed) ? parsed : {},
+      body: body.fields,
+      form: body.form,
       query: url.searchParams,
       headers: request.headers,
       token: account ? token : null,
       account,
+      client: request.socket.remoteAddress ?? '',
+      origin: `http://${host}`,
     };
-    return { reply: await found.handle(context), body: parsed };
+    return found.handle(context);
   }
 
   async function handleApi(
     request: IncomingMessage,
     response: ServerResponse,
     url: URL,
+    host: string,
   ): Promise<void> {
+    const method = request.method ?? 'GET';
     const origin = request.headers.origin;
     const cors: Record<string, string> = { Vary: 'Origin' };
     if (isAllowedOrigin(origin)) cors['Access-Control-Allow-Origin'] = origin;
+    const refuse = (reply: Reply) => send(request, response, reply, cors);
 
-    if (request.method === 'OPTIONS') {
+    if (!mayWrite(method, origin, host)) {
+      return refuse({ status: 403, body: { message: 'Origine non autorisée' } });
+    }
+    if (method === 'OPTIONS') {
       if (origin !== undefined && !isAllowedOrigin(origin)) {
-        return send(response, { status: 403, body: { message: 'Origine non autorisée' } }, cors);
+        return refuse({ status: 403, body: { message: 'Origine non autorisée' } });
       }
       response.writeHead(204, {
         ...cors,
@@ -200,56 +159,85 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
       return;
     }
 
-    const method = request.method ?? 'GET';
     const path = url.pathname.slice(apiPrefix.length).replace(/\/+$/, '');
     const isTestRoute = path.startsWith(testPrefix);
+    const candidates = routes.filter((candidate) => candidate.path === path);
+    const found = candidates.find((candidate) => candidate.method === method);
     let reply: Reply;
-    let body: unknown = null;
-    let raw = '';
+    let body: RequestBody | undefined;
     try {
-      raw = await readBody(request);
+      body = await readRequestBody(request, found?.body ?? {}, limits);
       const rule = isTestRoute ? undefined : takeFailRule(store, method, path);
       if (rule && rule.delay > 0) await new Promise((resolve) => setTimeout(resolve, rule.delay));
       if (rule && rule.status !== null) reply = { status: rule.status, body: rule.body };
-      else ({ reply, body } = await route(request, path, url, raw));
+      else if (found) reply = await route(request, found, url, body, host);
+      else if (candidates.length > 0)
+        reply = { status: 405, body: { message: 'Méthode non autorisée' } };
+      else reply = { status: 404, body: { message: `Route introuvable : ${path}` } };
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      reply = { status: error.status, body: { message: error.message } };
+      reply = { status: error.status, body: { message: error.message }, headers: error.headers };
     }
     if (response.destroyed) return;
-    send(response, reply, reply.status === 401 ? { ...cors, 'WWW-Authenticate': 'Bearer' } : cors);
-    if (!isTestRoute) {
-      store.requestLog.push({
+    send(
+      request,
+      response,
+      reply,
+      reply.status === 401 ? { ...cors, 'WWW-Authenticate': 'Bearer' } : cors,
+    );
+    if (isTestRoute) return;
+    if (options.testApi) {
+      store.requestLog.add({
         method,
         path,
         query: url.search,
         status: reply.status,
-        body: masked(body ?? bodyForLog(raw)),
+        body: bodyForLog(body),
         bearer: bearerToken(request) !== null,
         at: store.now(),
       });
-      log(`${method} /api/${path} ${reply.status}`);
     }
+    if (options.requestLines !== false) log(`${method} /api/${path} ${reply.status}`);
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const host = request.headers.host ?? '';
+    if (!isOwnHost(host, hostNames)) {
+      return send(request, response, { status: 403, body: { message: 'Hôte non autorisé' } }, {});
+    }
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === '/api' || url.pathname.startsWith(apiPrefix))
-      return handleApi(request, response, url);
+      return handleApi(request, response, url, host);
     // The raw path: URL parsing would already have resolved "..", hiding a traversal attempt.
     if (serveStatic) return serveStatic(request, response, (request.url ?? '/').split('?')[0]);
-    send(response, { status: 404, body: { message: 'Introuvable' } }, {});
+    send(request, response, { status: 404, body: { message: 'Introuvable' } }, {});
   }
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      log(
-        `internal error on ${request.method} ${request.url?.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      if (!response.headersSent)
-        send(response, { status: 500, body: { message: 'Erreur interne du serveur' } }, {});
-      else response.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      keepAliveTimeout: limits.keepAliveTimeoutMs,
+      connectionsCheckingInterval: limits.timeoutCheckMs,
+    },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        log(
+          `internal error on ${request.method} ${request.url?.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        if (!response.headersSent) {
+          send(
+            request,
+            response,
+            { status: 500, body: { message: 'Erreur interne du serveur' } },
+            {},
+          );
+        } else response.destroy();
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  // A socket with no traffic for this long is closed.
+  server.setTimeout(limits.idleTimeoutMs);
   return { server, store };
 }

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { Limits, limits as defaultLimits } from './limits';
 import { hashPasswordSync } from './passwords';
+import { RequestLog } from './request-log';
 import { seedNotifications } from './seed/notifications';
 import { demoPassword, demoProfiles } from './seed/users';
 import { isoTimestamp, minutesBefore } from './time';
@@ -65,17 +67,6 @@ export interface FailRule {
   remaining: number;
 }
 
-export interface RequestLogEntry {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-  body: unknown;
-  /** The request carried a bearer token (known or not). */
-  bearer: boolean;
-  at: string;
-}
-
 export interface Switches {
   maintenance: {
     is_maintenance: boolean;
@@ -114,12 +105,16 @@ export class Store {
   sentCodes = new Map<string, SentCode>();
   waitingList: { country_id: number; email: string; registered_at: string }[] = [];
   failRules: FailRule[] = [];
-  requestLog: RequestLogEntry[] = [];
+  readonly requestLog: RequestLog;
   switches!: Switches;
   private sessions = new Map<string, Session>();
   private nextAccountId = 1;
 
-  constructor(readonly clock: () => Date = () => new Date()) {
+  constructor(
+    readonly clock: () => Date = () => new Date(),
+    readonly limits: Limits = defaultLimits,
+  ) {
+    this.requestLog = new RequestLog(limits.requestLogEntries);
     this.reset();
   }
 
@@ -134,7 +129,7 @@ export class Store {
     this.sentCodes.clear();
     this.waitingList = [];
     this.failRules = [];
-    this.requestLog = [];
+    this.requestLog.clear();
     this.switches = {
       maintenance: {
         is_maintenance: false,

@@ -1,6 +1,9 @@
 // Starts a back office on an ephemeral port for the specs, with the test-only routes on.
 
+import { ChildProcess, spawn } from 'node:child_process';
+import { IncomingHttpHeaders, request } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 
 import { BackOfficeOptions, createBackOffice } from './server';
 import { demoPassword } from './seed/users';
@@ -9,6 +12,12 @@ export interface Answer {
   status: number;
   headers: Headers;
   body: unknown;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
 }
 
 export interface CallOptions {
@@ -50,6 +59,30 @@ export async function startTestServer(options: BackOfficeOptions = {}) {
     };
   }
 
+  /** Sends exactly what it is given (fetch would set Host and normalise the path itself). */
+  function raw(
+    method: string,
+    path: string,
+    options: { headers?: Record<string, string>; body?: string | Buffer } = {},
+  ): Promise<RawAnswer> {
+    const { hostname, port } = new URL(origin);
+    return new Promise((resolve, reject) => {
+      request({ host: hostname, port, path, method, headers: options.headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end(options.body);
+    });
+  }
+
   async function login(email: string, password = demoPassword): Promise<string> {
     const answer = await call('POST', 'login', { body: { email, password, device_name: 'Test' } });
     if (answer.status !== 200)
@@ -64,7 +97,7 @@ export async function startTestServer(options: BackOfficeOptions = {}) {
     });
   }
 
-  return { origin, store, logs, call, login, close };
+  return { origin, store, logs, call, raw, login, close };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
@@ -72,4 +105,16 @@ export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 /** The `errors` map of a refusal. */
 export function errorsOf(answer: Answer): Record<string, string[]> {
   return (answer.body as { errors: Record<string, string[]> }).errors;
+}
+
+/** The back office as `npm start` runs it, in a process of its own. */
+export function spawnBackOffice(args: string[], nodeFlags: string[] = []): ChildProcess {
+  return spawn(
+    process.execPath,
+    [...nodeFlags, '--import', 'tsx', 'backoffice/src/main.ts', ...args],
+    {
+      cwd: fileURLToPath(new URL('../..', import.meta.url)),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
 }

@@ -16,6 +16,11 @@ export class FieldErrors {
     return Object.keys(this.byField).length === 0;
   }
 
+  /** Every message, field after field. */
+  messages(): string[] {
+    return Object.values(this.byField).flat();
+  }
+
   reply(): Reply {
     return refused(this.byField);
   }
@@ -47,8 +52,21 @@ export function flag(value: unknown): boolean | undefined {
   return undefined;
 }
 
+// C0 and C1 controls, line and paragraph separators, and the bidirectional overrides that can
+// make a text (or a console line) read otherwise than it is.
+export const controlCharacters = /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
+
+export function hasControlCharacters(text: string): boolean {
+  return controlCharacters.test(text);
+}
+
 export function isEmail(text: string): boolean {
-  return text.length <= 255 && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text) && !/\.\./.test(text);
+  return (
+    text.length <= 255 &&
+    /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text) &&
+    !/\.\./.test(text) &&
+    !hasControlCharacters(text)
+  );
 }
 
 /** An ISO date-time text with a time zone. */

@@ -4,7 +4,14 @@ import { genders } from '../seed/genders';
 import { validCellphoneCountry } from '../phone-numbers';
 import { JsonObject } from '../route-kit';
 import { Account, Store } from '../store';
-import { calendarDate, FieldErrors, filledText, isEmail, wholeNumber } from '../validation';
+import {
+  calendarDate,
+  FieldErrors,
+  filledText,
+  hasControlCharacters,
+  isEmail,
+  wholeNumber,
+} from '../validation';
 
 export const passwordMinLength = 8;
 export const passwordMaxLength = 50;
@@ -14,9 +21,11 @@ export const messages = {
   firstnameRequired: 'Le prénom est requis',
   firstnameDigit: 'Le prénom ne doit pas contenir de chiffres',
   firstnameTooLong: (max: number) => `Le prénom ne doit pas dépasser ${max} caractères`,
+  firstnameControl: 'Le prénom contient des caractères non autorisés',
   lastnameRequired: 'Le nom de famille est requis',
   lastnameDigit: 'Le nom ne doit pas contenir de chiffres',
   lastnameTooLong: (max: number) => `Le nom ne doit pas dépasser ${max} caractères`,
+  lastnameControl: 'Le nom contient des caractères non autorisés',
   emailRequired: "L'email est requis",
   emailFormat: 'Format du mail incorrect',
   emailUsed: 'Cet email est déjà utilisé',
@@ -57,13 +66,16 @@ export function checkName(
           required: messages.firstnameRequired,
           digit: messages.firstnameDigit,
           long: messages.firstnameTooLong,
+          control: messages.firstnameControl,
         }
       : {
           required: messages.lastnameRequired,
           digit: messages.lastnameDigit,
           long: messages.lastnameTooLong,
+          control: messages.lastnameControl,
         };
   if (name === undefined) errors.add(field, texts.required);
+  else if (hasControlCharacters(name)) errors.add(field, texts.control);
   else if (!rules.digitsAllowed && /\d/.test(name)) errors.add(field, texts.digit);
   else if (name.length > rules.maxLength) errors.add(field, texts.long(rules.maxLength));
   else return name;

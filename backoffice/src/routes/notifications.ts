@@ -100,6 +100,8 @@ const add = signedInRoute('POST', 'notifications/add', ({ store, body, account }
       account.notifications.unshift(stored(entry, store.clock().toISOString()));
     }
   }
+  // Newest first: the oldest give way past the cap.
+  account.notifications.splice(store.limits.notificationsPerAccount);
   return list(account);
 });
 

@@ -15,8 +15,9 @@
 //   GET  pushes          the account's queued push messages, each once, shaped as the push
 //                        platform delivers them ({id, title, body, data} with text values); the
 //                        account comes from the bearer token or from ?token=; [] without one
-//   GET  requests        [{method, path, query, status, body, bearer, at}] since the last reset;
-//                        passwords are masked
+//   GET  requests        the last requests since the reset, oldest first: [{method, path, query,
+//                        status, body, bearer, at}]; passwords masked, long bodies cut
+//   GET  memory          the process's memory after a garbage collection (with --expose-gc)
 //   POST reset           back to the seed data and switches
 
 import { randomUUID } from 'node:crypto';
@@ -193,7 +194,19 @@ const pushes = publicRoute('GET', '__test/pushes', ({ store, query, account }) =
   return ok(delivered);
 });
 
-const requests = publicRoute('GET', '__test/requests', ({ store }) => ok(store.requestLog));
+const requests = publicRoute('GET', '__test/requests', ({ store }) => ok(store.requestLog.list()));
+
+// Run with node's --expose-gc, the load test reads the memory after a collection.
+const memory = publicRoute('GET', '__test/memory', async () => {
+  const collect = (globalThis as { gc?: () => void }).gc;
+  // Memory outside the heap is handed back once the collected objects' callbacks ran.
+  for (let pass = 0; pass < 3; pass++) {
+    collect?.();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  const { heapUsed, rss, external, arrayBuffers } = process.memoryUsage();
+  return ok({ collected: collect !== undefined, heapUsed, rss, external, arrayBuffers });
+});
 
 const reset = publicRoute('POST', '__test/reset', ({ store }) => {
   store.reset();
@@ -210,5 +223,6 @@ export const testingRoutes: Route[] = [
   push,
   pushes,
   requests,
+  memory,
   reset,
 ];
