@@ -129,4 +129,46 @@ test.describe('login and forgotten password', () => {
     await page.locator('app-forgot-password app-nav-button ion-button').click();
     await page.waitForURL(/\/login$/);
   });
+
+  test('the printed reset link sets a new password that the app then logs in with', async ({
+    page,
+    request,
+  }) => {
+    await openRoleSelection(page);
+    await openLogin(page);
+    await page.locator('app-login ion-button', { hasText: 'Mot de passe perdu ?' }).click();
+    await page.waitForURL(/\/forgot-password$/);
+    await field(page, 'Email', 'app-forgot-password').fill(demo.recruiter);
+    await footerButton(page, 'app-forgot-password').click();
+    await expect(page.locator('ion-toast')).toContainText('Un email de réinitialisation');
+
+    const sent = await request.get(`/api/__test/reset-link?email=${demo.recruiter}`);
+    const { link } = (await sent.json()) as { link: string };
+    expect(new URL(link).origin).toBe(new URL(page.url()).origin);
+    await page.goto(link);
+    await expect(page.getByRole('heading', { name: 'Nouveau mot de passe' })).toBeVisible();
+    await page.getByLabel('Nouveau mot de passe').fill('Nouveau1234');
+    await page.getByLabel('Confirmer le mot de passe').fill('Nouveau4321');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page.getByText('Les mots de passe ne correspondent pas')).toBeVisible();
+    await page.screenshot({ path: 'test-results/accounts-reset-page-refused.png' });
+
+    await page.getByLabel('Nouveau mot de passe').fill('Nouveau1234');
+    await page.getByLabel('Confirmer le mot de passe').fill('Nouveau1234');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(
+      page.getByText("Mot de passe modifié : tu peux te connecter dans l'app."),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/accounts-reset-page-done.png' });
+
+    const old = await request.post('/api/login', {
+      data: { email: demo.recruiter, password: demo.password, device_name: 'e2e' },
+    });
+    expect(old.status()).toBe(422);
+    await openRoleSelection(page);
+    await openLogin(page);
+    await logIn(page, demo.recruiter, 'Nouveau1234');
+    await page.waitForURL(/\/recruiter-ads$/);
+    await page.screenshot({ path: 'test-results/accounts-reset-logged-in.png' });
+  });
 });

@@ -2,6 +2,7 @@ import { IncomingHttpHeaders } from 'node:http';
 
 import { limits } from './limits';
 import { Account, Store } from './store';
+import { waitText } from './window-counter';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 export type JsonObject = Record<string, unknown>;
@@ -97,4 +98,17 @@ export function notFound(message: string): Reply {
 export function refused(errors: Record<string, string[]>): Reply {
   const first = Object.values(errors)[0]?.[0] ?? 'Les données envoyées sont invalides.';
   return { status: 422, body: { message: first, errors } };
+}
+
+/**
+ * 429 after too many tries: says in French how long to wait, also under `field` so that screens
+ * which show only `errors` show it.
+ */
+export function tooMany(waitMs: number, what: string, field: string): Reply {
+  const message = `${what} : réessaie dans ${waitText(waitMs)}.`;
+  return {
+    status: 429,
+    body: { message, errors: { [field]: [message] } },
+    headers: { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
+  };
 }

@@ -7,6 +7,7 @@ import { seedNotifications } from './seed/notifications';
 import { demoPassword, demoProfiles } from './seed/users';
 import { isoTimestamp, minutesBefore } from './time';
 import { blankProfile, fullName, UserProfile } from './user-profile';
+import { WindowCounter } from './window-counter';
 
 export type NotificationType = 'standard' | 'requiresAction';
 
@@ -43,18 +44,31 @@ export interface Account {
 interface Session {
   accountId: number;
   deviceName: string;
+  lastUsedAt: number;
 }
 
-export interface VerificationCode {
+/** The codes sent to one address that may still be typed, oldest first. */
+export interface LiveCodes {
   accountId: number;
-  code: string;
+  codes: { code: string; sentAt: number; expiresAt: number }[];
+  /** Wrong codes typed since the first of these was sent. */
+  wrongGuesses: number;
+}
+
+interface ResetLink {
+  accountId: number;
   expiresAt: number;
-  failedAttempts: number;
 }
 
 export interface SentCode {
   address: string;
   code: string;
+  sent_at: string;
+}
+
+export interface SentResetLink {
+  email: string;
+  link: string;
   sent_at: string;
 }
 
@@ -99,15 +113,32 @@ function seedPasswordHash(accountId: number): string {
   return hash;
 }
 
+/** Guessing counters: failed logins, codes and reset mails sent, wrong codes typed. */
+function counters(limits: Limits) {
+  const hour = 3_600_000;
+  const counter = (limit: number, windowMs: number) =>
+    new WindowCounter(limit, windowMs, limits.counterMaxKeys);
+  return {
+    loginByAccount: counter(limits.loginFailuresPerAccount, limits.loginWindowMs),
+    loginByClient: counter(limits.loginFailuresPerClient, limits.loginWindowMs),
+    sendsByAddress: counter(limits.sendsPerAddressPerHour, hour),
+    sendsByClient: counter(limits.sendsPerClientPerHour, hour),
+    wrongCodesByAddress: counter(limits.wrongCodesPerAddressPerHour, hour),
+  };
+}
+
 export class Store {
   accounts = new Map<number, Account>();
-  codes = new Map<string, VerificationCode>();
+  codes = new Map<string, LiveCodes>();
   sentCodes = new Map<string, SentCode>();
+  sentResetLinks = new Map<string, SentResetLink>();
   waitingList: { country_id: number; email: string; registered_at: string }[] = [];
   failRules: FailRule[] = [];
   readonly requestLog: RequestLog;
+  readonly counters: ReturnType<typeof counters>;
   switches!: Switches;
   private sessions = new Map<string, Session>();
+  private resetLinks = new Map<string, ResetLink>();
   private nextAccountId = 1;
 
   constructor(
@@ -115,6 +146,7 @@ export class Store {
     readonly limits: Limits = defaultLimits,
   ) {
     this.requestLog = new RequestLog(limits.requestLogEntries);
+    this.counters = counters(limits);
     this.reset();
   }
 
@@ -122,14 +154,23 @@ export class Store {
     return isoTimestamp(this.clock());
   }
 
+  /** The clock in milliseconds. */
+  time(): number {
+    return this.clock().getTime();
+  }
+
+  /** Back to the seed data; the guessing counters and the request log start again too. */
   reset(): void {
     this.accounts.clear();
     this.sessions.clear();
+    this.resetLinks.clear();
     this.codes.clear();
     this.sentCodes.clear();
+    this.sentResetLinks.clear();
     this.waitingList = [];
     this.failRules = [];
     this.requestLog.clear();
+    Object.values(this.counters).forEach((counter) => counter.clearAll());
     this.switches = {
       maintenance: {
         is_maintenance: false,
@@ -186,14 +227,13 @@ export class Store {
     return account;
   }
 
+  /** The account goes with its sessions, codes and reset links. */
   removeAccount(account: Account): void {
-    this.accounts.delete(account.profile.id);
-    for (const [key, session] of this.sessions) {
-      if (session.accountId === account.profile.id) this.sessions.delete(key);
-    }
-    for (const [key, code] of this.codes) {
-      if (code.accountId === account.profile.id) this.codes.delete(key);
-    }
+    const id = account.profile.id;
+    this.accounts.delete(id);
+    this.closeSessions(account);
+    this.closeResetLinks(account);
+    for (const [key, codes] of this.codes) if (codes.accountId === id) this.codes.delete(key);
   }
 
   /** The account that uses this e-mail address, as personal or work address. */
@@ -215,19 +255,85 @@ export class Store {
     );
   }
 
-  /** Opens a session; only a hash of the token is kept. */
+  /**
+   * Opens a session; only a hash of the token is kept. Sessions idle for too long go on the way,
+   * and an account over its cap loses its least recently used one.
+   */
   openSession(account: Account, deviceName: string): string {
+    const now = this.time();
+    const own: [string, Session][] = [];
+    for (const entry of this.sessions) {
+      const [key, session] = entry;
+      if (now - session.lastUsedAt > this.limits.sessionIdleMs) this.sessions.delete(key);
+      else if (session.accountId === account.profile.id) own.push(entry);
+    }
+    const leastUsedFirst = own.sort(([, a], [, b]) => a.lastUsedAt - b.lastUsedAt);
+    const over = leastUsedFirst.length - this.limits.sessionsPerAccount + 1;
+    for (const [key] of leastUsedFirst.slice(0, Math.max(0, over))) this.sessions.delete(key);
+
     const token = randomBytes(32).toString('hex');
-    this.sessions.set(tokenKey(token), { accountId: account.profile.id, deviceName });
+    this.sessions.set(tokenKey(token), {
+      accountId: account.profile.id,
+      deviceName,
+      lastUsedAt: now,
+    });
     return token;
   }
 
+  /** The token's account; each use keeps the session alive, a long idle time ends it. */
   accountForToken(token: string): Account | undefined {
-    const session = this.sessions.get(tokenKey(token));
-    return session ? this.accounts.get(session.accountId) : undefined;
+    const key = tokenKey(token);
+    const session = this.sessions.get(key);
+    if (!session) return undefined;
+    const now = this.time();
+    if (now - session.lastUsedAt > this.limits.sessionIdleMs) {
+      this.sessions.delete(key);
+      return undefined;
+    }
+    session.lastUsedAt = now;
+    return this.accounts.get(session.accountId);
   }
 
   closeSession(token: string): void {
     this.sessions.delete(tokenKey(token));
+  }
+
+  /** Closes every session of the account but the one of `kept`. */
+  closeSessions(account: Account, kept?: string): void {
+    const keptKey = kept === undefined ? undefined : tokenKey(kept);
+    for (const [key, session] of this.sessions) {
+      if (session.accountId === account.profile.id && key !== keptKey) this.sessions.delete(key);
+    }
+  }
+
+  /** A new password reset token for the account; the account keeps at most three live ones. */
+  openResetLink(account: Account): string {
+    const now = this.time();
+    const own: string[] = [];
+    for (const [key, link] of this.resetLinks) {
+      if (link.expiresAt <= now) this.resetLinks.delete(key);
+      else if (link.accountId === account.profile.id) own.push(key);
+    }
+    for (const key of own.slice(0, Math.max(0, own.length - 2))) this.resetLinks.delete(key);
+    const token = randomBytes(32).toString('hex');
+    this.resetLinks.set(tokenKey(token), {
+      accountId: account.profile.id,
+      expiresAt: now + this.limits.resetLinkLifetimeMs,
+    });
+    return token;
+  }
+
+  /** The account a live reset token opens, or undefined. */
+  resetLinkAccount(token: string): Account | undefined {
+    const link = this.resetLinks.get(tokenKey(token));
+    if (!link || link.expiresAt <= this.time()) return undefined;
+    return this.accounts.get(link.accountId);
+  }
+
+  /** A used link dies with the account's other links. */
+  closeResetLinks(account: Account): void {
+    for (const [key, link] of this.resetLinks) {
+      if (link.accountId === account.profile.id) this.resetLinks.delete(key);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { demoEmails, demoPassword } from '../seed/users';
 import { errorsOf, startTestServer, TestServer } from '../test-server';
@@ -265,5 +265,72 @@ describe('waiting list and password reset', () => {
     expect(
       (await server.call('POST', 'lost-password', { body: { email: 'pas-un-email' } })).status,
     ).toBe(422);
+  });
+});
+
+describe('login limits', () => {
+  let now = Date.parse('2025-03-01T08:00:00Z');
+  let limited: TestServer;
+  const attempt = (email: string, password = 'Faux1234!') =>
+    limited.call('POST', 'login', { body: { email, password, device_name: 'x' } });
+
+  beforeEach(async () => {
+    limited = await startTestServer({
+      clock: () => new Date(now),
+      limits: { loginFailuresPerAccount: 3, loginFailuresPerClient: 6, loginWindowMs: 600_000 },
+    });
+  });
+  afterEach(() => limited.close());
+
+  it('locks an account after its failures, even for the right password, then lets it in', async () => {
+    for (let index = 0; index < 3; index++)
+      expect((await attempt(demoEmails.candidate)).status).toBe(422);
+    const locked = await attempt(demoEmails.candidate, demoPassword);
+    expect(locked.status).toBe(429);
+    expect(locked.headers.get('retry-after')).toBe('600');
+    expect(locked.body).toEqual({
+      message: 'Trop de tentatives de connexion : réessaie dans 10 minutes.',
+      errors: { email: ['Trop de tentatives de connexion : réessaie dans 10 minutes.'] },
+    });
+    // Other accounts are not concerned; the lock ends with the window.
+    expect((await attempt(demoEmails.agency, demoPassword)).status).toBe(200);
+    now += 600_001;
+    expect((await attempt(demoEmails.candidate, demoPassword)).status).toBe(200);
+  });
+
+  it('locks unknown addresses the same way, so the answer tells nothing', async () => {
+    for (let index = 0; index < 3; index++) await attempt('personne@example.ch');
+    expect((await attempt('PERSONNE@example.ch')).status).toBe(429);
+  });
+
+  it('locks a client that tries many accounts', async () => {
+    for (let index = 0; index < 6; index++) await attempt(`guess${index}@example.ch`);
+    expect((await attempt(demoEmails.recruiter, demoPassword)).status).toBe(429);
+  });
+
+  it('counts tries sent all at once before their hashes end', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => attempt(demoEmails.candidate)),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([
+      ...Array(3).fill(422),
+      ...Array(5).fill(429),
+    ]);
+  });
+
+  it('never counts logins that succeed, and a success clears the account', async () => {
+    for (let index = 0; index < 20; index++)
+      expect((await attempt(demoEmails.candidate, demoPassword)).status).toBe(200);
+    await attempt(demoEmails.candidate);
+    await attempt(demoEmails.candidate);
+    await attempt(demoEmails.candidate, demoPassword);
+    await attempt(demoEmails.candidate);
+    expect((await attempt(demoEmails.candidate, demoPassword)).status).toBe(200);
+  });
+
+  it('starts again at the test reset', async () => {
+    for (let index = 0; index < 3; index++) await attempt(demoEmails.candidate);
+    await limited.call('POST', '__test/reset');
+    expect((await attempt(demoEmails.candidate, demoPassword)).status).toBe(200);
   });
 });

@@ -1,9 +1,9 @@
 // Login, logout, account creation, waiting list and password reset.
 
 import { hashPassword, hashPasswordSync, verifyPassword } from '../passwords';
-import { JsonObject, ok, publicRoute, refused, Route, signedInRoute } from '../route-kit';
+import { JsonObject, ok, publicRoute, refused, Route, signedInRoute, tooMany } from '../route-kit';
 import { operationCountries } from '../seed/countries';
-import { Account, Store } from '../store';
+import { Account, addressKey, Store } from '../store';
 import { allChecked, FieldErrors, filledText, flag, isEmail, wholeNumber } from '../validation';
 import {
   checkBirthDate,
@@ -15,6 +15,7 @@ import {
   messages,
   signUpNames,
 } from './account-fields';
+import { passwordResetPath, passwordResetRoutes } from './password-reset';
 
 const wrongCredentials = 'Email ou mot de passe incorrect';
 
@@ -87,7 +88,24 @@ async function openAccount(
   return ok({ token: store.openSession(account, common.deviceName), user: account.profile });
 }
 
-const login = publicRoute('POST', 'login', async ({ store, body }) => {
+// Logins of one account run one after another, so that guesses sent all at once meet the limit
+// as surely as guesses sent one by one; other accounts' logins run beside them.
+const loginTurns = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const run = (loginTurns.get(key) ?? Promise.resolve()).then(task);
+  const settled = run.catch(() => undefined);
+  loginTurns.set(key, settled);
+  void settled.then(() => loginTurns.get(key) === settled && loginTurns.delete(key));
+  return run;
+}
+
+/**
+ * Failed logins are limited per account (known or not, so that the answer tells nothing) and per
+ * client; a right password clears the account's count. A client's tries count while their hash
+ * runs, so that many sent at once cannot pass its limit either.
+ */
+const login = publicRoute('POST', 'login', async ({ store, body, client }) => {
   const errors = new FieldErrors();
   const email = filledText(body, 'email');
   if (email === undefined) errors.add('email', messages.emailRequired);
@@ -96,11 +114,25 @@ const login = publicRoute('POST', 'login', async ({ store, body }) => {
   const deviceName = checkDeviceName(errors, body);
   if (email === undefined || deviceName === undefined || !errors.isEmpty) return errors.reply();
 
-  const account = store.findByEmail(email);
-  unknownAccountHash ??= hashPasswordSync('');
-  const matches = await verifyPassword(password, account?.passwordHash ?? unknownAccountHash);
-  if (!account || !matches) return refused({ email: [wrongCredentials] });
-  return ok({ token: store.openSession(account, deviceName), user: account.profile });
+  const key = addressKey(email);
+  return inTurn(key, async () => {
+    const now = store.time();
+    const { loginByAccount, loginByClient } = store.counters;
+    const wait = Math.max(loginByAccount.waitFor(key, now), loginByClient.waitFor(client, now));
+    if (wait > 0) return tooMany(wait, 'Trop de tentatives de connexion', 'email');
+    loginByClient.record(client, now);
+
+    const account = store.findByEmail(email);
+    unknownAccountHash ??= hashPasswordSync('');
+    const matches = await verifyPassword(password, account?.passwordHash ?? unknownAccountHash);
+    if (!account || !matches) {
+      loginByAccount.record(key, now);
+      return refused({ email: [wrongCredentials] });
+    }
+    loginByAccount.clear(key);
+    loginByClient.forget(client, now);
+    return ok({ token: store.openSession(account, deviceName), user: account.profile });
+  });
 });
 
 const registerPersonal = publicRoute('POST', 'register-personal', ({ store, body }) => {
@@ -176,14 +208,30 @@ const registerForIncomingCountry = publicRoute(
 );
 
 // A boolean answer means the address was not accepted; anything else that the mail was sent.
-const lostPassword = publicRoute('POST', 'lost-password', ({ store, body, log }) => {
-  const email = filledText(body, 'email')?.toLowerCase();
-  if (email === undefined) return refused({ email: [messages.emailRequired] });
-  if (!isEmail(email)) return refused({ email: [messages.emailFormat] });
-  if (!store.findByEmail(email)) return ok(false);
-  log(`password reset mail for ${email}`);
-  return ok({ message: 'Un email de réinitialisation a été envoyé' });
-});
+// The mail is the printed link; sends count per address and client like verification codes.
+const lostPassword = publicRoute(
+  'POST',
+  'lost-password',
+  ({ store, body, log, client, origin }) => {
+    const email = filledText(body, 'email')?.toLowerCase();
+    if (email === undefined) return refused({ email: [messages.emailRequired] });
+    if (!isEmail(email)) return refused({ email: [messages.emailFormat] });
+    const key = addressKey(email);
+    const now = store.time();
+    const { sendsByAddress, sendsByClient } = store.counters;
+    const wait = Math.max(sendsByAddress.waitFor(key, now), sendsByClient.waitFor(client, now));
+    if (wait > 0) return tooMany(wait, 'Trop de demandes de réinitialisation', 'email');
+    sendsByClient.record(client, now);
+
+    const account = store.findByEmail(email);
+    if (!account) return ok(false);
+    sendsByAddress.record(key, now);
+    const link = `${origin}/api/${passwordResetPath}?token=${store.openResetLink(account)}`;
+    store.sentResetLinks.set(key, { email, link, sent_at: store.now() });
+    log(`>>> password reset link for ${email}: ${link}`);
+    return ok({ message: 'Un email de réinitialisation a été envoyé' });
+  },
+);
 
 const logout = signedInRoute('POST', 'logout', ({ store, body, token, account }) => {
   const deviceId = body['device_id'];
@@ -208,4 +256,6 @@ export const authRoutes: Route[] = [
   registerWork,
   registerForIncomingCountry,
   lostPassword,
+  // The page the reset mail's link opens.
+  ...passwordResetRoutes,
 ];

@@ -53,7 +53,8 @@ const me = signedInRoute('GET', 'profile/me', ({ account }) => ok(account.profil
  * Saves any subset of the profile. A changed address or number loses its verification date,
  * so the app sends the user back to verification; unknown fields are ignored.
  */
-const editProfile = signedInRoute('POST', 'edit-profile', async ({ store, body, account }) => {
+const editProfile = signedInRoute('POST', 'edit-profile', async (context) => {
+  const { store, body, account } = context;
   const errors = new FieldErrors();
   const changes: Partial<UserProfile> = {};
   const profile = account.profile;
@@ -130,6 +131,12 @@ const editProfile = signedInRoute('POST', 'edit-profile', async ({ store, body, 
   Object.assign(profile, changes, { updated_at: store.now() });
   profile.name = fullName(profile);
   account.passwordHash = passwordHash;
+  // A new password signs out every other device and kills the reset links: whoever knew the old
+  // one is out.
+  if (password !== undefined) {
+    store.closeSessions(account, context.token);
+    store.closeResetLinks(account);
+  }
   return ok(profile);
 });
 

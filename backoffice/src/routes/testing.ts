@@ -9,6 +9,8 @@
 //   POST latest-version  {latest_version, versioning_enabled?}
 //   POST settings        {is_eligible_to_gold_horn_promotion}
 //   GET  codes?address=  the last code sent to an address: {address, code, sent_at}
+//   GET  reset-link?email=  the last password reset link sent to an address: {email, link,
+//                        sent_at}
 //   POST push            {email, notification: {title, message, type?, url?, action?, id?, seen?,
 //                        fromApi?}}: keeps the notification (unless fromApi is false) and queues
 //                        a push message for the account
@@ -18,7 +20,7 @@
 //   GET  requests        the last requests since the reset, oldest first: [{method, path, query,
 //                        status, body, bearer, at}]; passwords masked, long bodies cut
 //   GET  memory          the process's memory after a garbage collection (with --expose-gc)
-//   POST reset           back to the seed data and switches
+//   POST reset           back to the seed data and switches; guessing counters start again
 
 import { randomUUID } from 'node:crypto';
 
@@ -139,6 +141,12 @@ const codes = publicRoute('GET', '__test/codes', ({ store, query }) => {
   return sent ? ok(sent) : notFound(`Aucun code envoyé à ${address}`);
 });
 
+const resetLink = publicRoute('GET', '__test/reset-link', ({ store, query }) => {
+  const email = query.get('email') ?? '';
+  const sent = store.sentResetLinks.get(addressKey(email));
+  return sent ? ok(sent) : notFound(`Aucun lien envoyé à ${email}`);
+});
+
 const push = publicRoute('POST', '__test/push', ({ store, body }) => {
   const errors = new FieldErrors();
   const email = filledText(body, 'email');
@@ -220,6 +228,7 @@ export const testingRoutes: Route[] = [
   latestVersion,
   settings,
   codes,
+  resetLink,
   push,
   pushes,
   requests,

@@ -48,7 +48,7 @@ describe.each([
     );
     const code = await sentCode(address);
     expect(code).toMatch(/^\d{4}$/);
-    expect(server.logs).toContain(`code for ${address}: ${code}`);
+    expect(server.logs).toContain(`>>> verification code for ${address}: ${code}`);
 
     const answer = await server.call('POST', verify, { token, body: { which: 'candidate', code } });
     expect(answer.status).toBe(200);
@@ -59,7 +59,7 @@ describe.each([
 
   it('keeps a leading zero: the code is text', async () => {
     await server.call('POST', ask, { token, body: { which: 'candidate' } });
-    server.store.codes.forEach((entry) => (entry.code = '0123'));
+    server.store.codes.forEach((live) => live.codes.forEach((sent) => (sent.code = '0123')));
     const asNumber = await server.call('POST', verify, {
       token,
       body: { which: 'candidate', code: 123 },
@@ -142,5 +142,92 @@ describe('refused checks', () => {
       address: '+41 76 111 22 33',
       code: expect.stringMatching(/^\d{4}$/),
     });
+  });
+});
+
+describe('live codes and their limits', () => {
+  let now = Date.parse('2025-03-01T08:00:00Z');
+  const email = 'noe.girard@example.ch';
+
+  async function start(limits = {}) {
+    await server.close();
+    server = await startTestServer({ clock: () => new Date(now), limits });
+    token = (
+      (await server.call('POST', 'register-personal', { body: newCandidate })).body as {
+        token: string;
+      }
+    ).token;
+  }
+  const ask = () =>
+    server.call('POST', 'ask-validation-code-for-email', { token, body: { which: 'candidate' } });
+  const verify = (code: string) =>
+    server.call('POST', 'verify-email', { token, body: { which: 'candidate', code } });
+  const wrongFor = (...codes: string[]) =>
+    ['0000', '1111', '2222', '3333'].find((code) => !codes.includes(code)) ?? '4444';
+
+  it('keeps the codes of the last ten minutes alive beside a new one, three at most', async () => {
+    await start();
+    await ask();
+    const first = await sentCode(email);
+    now += 5 * 60_000;
+    await ask();
+    expect((await verify(first)).status).toBe(200);
+
+    await start();
+    await ask();
+    const old = await sentCode(email);
+    now += 11 * 60_000;
+    await ask();
+    const fresh = await sentCode(email);
+    if (old !== fresh) expect(errorsOf(await verify(old))).toEqual({ code: ['Code incorrect'] });
+    expect((await verify(fresh)).status).toBe(200);
+
+    await start();
+    const sent: string[] = [];
+    for (let index = 0; index < 4; index++) {
+      await ask();
+      sent.push(await sentCode(email));
+    }
+    expect(server.store.codes.get(email)?.codes.map((live) => live.code)).toEqual(sent.slice(1));
+  });
+
+  it('limits the codes sent to an address per hour', async () => {
+    await start({ sendsPerAddressPerHour: 3 });
+    for (let index = 0; index < 3; index++) expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(errorsOf(refused)).toEqual({
+      email: ['Trop de codes demandés : réessaie dans 60 minutes.'],
+    });
+    now += 3_600_001;
+    expect((await ask()).status).toBe(200);
+  });
+
+  it('counts wrong codes across codes: asking new ones does not start again', async () => {
+    await start({ wrongCodesPerAddressPerHour: 7 });
+    await ask();
+    let code = await sentCode(email);
+    for (let index = 0; index < 5; index++) await verify(wrongFor(code));
+    await ask();
+    code = await sentCode(email);
+    expect(errorsOf(await verify(wrongFor(code)))).toEqual({ code: ['Code incorrect'] });
+    expect(errorsOf(await verify(wrongFor(code)))).toEqual({ code: ['Code incorrect'] });
+    const locked = await verify(code);
+    expect(locked.status).toBe(429);
+    expect(errorsOf(locked)).toEqual({
+      code: [expect.stringMatching(/^Trop de codes incorrects : réessaie dans \d+ minutes\.$/)],
+    });
+  });
+
+  it('prints each code on one marked line, also without request lines', async () => {
+    await server.close();
+    server = await startTestServer({ requestLines: false });
+    token = (
+      (await server.call('POST', 'register-personal', { body: newCandidate })).body as {
+        token: string;
+      }
+    ).token;
+    await ask();
+    expect(server.logs).toEqual([`>>> verification code for ${email}: ${await sentCode(email)}`]);
   });
 });

@@ -10,12 +10,10 @@ import {
   Route,
   signedInRoute,
   SignedInContext,
+  tooMany,
 } from '../route-kit';
-import { addressKey } from '../store';
+import { addressKey, LiveCodes, Store } from '../store';
 import { UserProfile } from '../user-profile';
-
-const codeLifetimeMs = 15 * 60_000;
-const maxFailedAttempts = 5;
 
 type Channel = 'email' | 'cellphone';
 type Side = 'candidate' | 'recruiter';
@@ -63,23 +61,41 @@ function target(channel: Channel, profile: UserProfile, body: JsonObject): Targe
   return { address, fields };
 }
 
+/**
+ * The codes of the address that stay alive beside a new one: those sent in the last minutes,
+ * since the app asks a code at each visit of a verification screen, and at most a few.
+ */
+function keptCodes(store: Store, live: LiveCodes | undefined, accountId: number): LiveCodes {
+  const now = store.time();
+  if (!live || live.accountId !== accountId) return { accountId, codes: [], wrongGuesses: 0 };
+  const { codeKeptMs, liveCodesPerAddress } = store.limits;
+  const kept = live.codes.filter((sent) => sent.expiresAt > now && now - sent.sentAt <= codeKeptMs);
+  live.codes = kept.slice(Math.max(0, kept.length - (liveCodesPerAddress - 1)));
+  if (live.codes.length === 0) live.wrongGuesses = 0;
+  return live;
+}
+
 function askCode(channel: Channel) {
-  return ({ store, body, account, log }: SignedInContext): Reply => {
+  return ({ store, body, account, log, client }: SignedInContext): Reply => {
     const found = target(channel, account.profile, body);
     if ('status' in found) return found;
     if (account.profile[found.fields.verifiedAt])
       return refused({ [channel]: [texts[channel].done] });
 
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const key = addressKey(found.address);
-    store.codes.set(key, {
-      accountId: account.profile.id,
-      code,
-      expiresAt: store.clock().getTime() + codeLifetimeMs,
-      failedAttempts: 0,
-    });
+    const now = store.time();
+    const { sendsByAddress, sendsByClient } = store.counters;
+    const wait = Math.max(sendsByAddress.waitFor(key, now), sendsByClient.waitFor(client, now));
+    if (wait > 0) return tooMany(wait, 'Trop de codes demandés', channel);
+    sendsByAddress.record(key, now);
+    sendsByClient.record(client, now);
+
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const live = keptCodes(store, store.codes.get(key), account.profile.id);
+    live.codes.push({ code, sentAt: now, expiresAt: now + store.limits.codeLifetimeMs });
+    store.codes.set(key, live);
     store.sentCodes.set(key, { address: found.address, code, sent_at: store.now() });
-    log(`code for ${found.address}: ${code}`);
+    log(`>>> verification code for ${found.address}: ${code}`);
     return ok({ message: 'Code envoyé' });
   };
 }
@@ -98,24 +114,35 @@ function verifyCode(channel: Channel) {
       return refused({ code: ['Le code doit comporter 4 chiffres'] });
 
     const key = addressKey(found.address);
-    const expected = store.codes.get(key);
-    if (
-      !expected ||
-      expected.accountId !== account.profile.id ||
-      expected.expiresAt < store.clock().getTime()
-    ) {
+    const now = store.time();
+    // Wrong guesses count for the address across codes: asking new ones does not start again.
+    const wrongCodes = store.counters.wrongCodesByAddress;
+    const wait = wrongCodes.waitFor(key, now);
+    if (wait > 0) return tooMany(wait, 'Trop de codes incorrects', 'code');
+
+    const live = store.codes.get(key);
+    const codes =
+      live?.accountId === account.profile.id
+        ? live.codes.filter((sent) => sent.expiresAt > now)
+        : [];
+    if (!live || codes.length === 0) {
       store.codes.delete(key);
       return refused({ code: ['Aucun code valide : demande un nouveau code'] });
     }
-    if (expected.code !== typed) {
-      expected.failedAttempts += 1;
-      if (expected.failedAttempts < maxFailedAttempts) return refused({ code: ['Code incorrect'] });
+    if (!codes.some((sent) => sent.code === typed)) {
+      wrongCodes.record(key, now);
+      live.wrongGuesses += 1;
+      if (live.wrongGuesses < store.limits.wrongCodesPerSend)
+        return refused({ code: ['Code incorrect'] });
       store.codes.delete(key);
       return refused({ code: ['Trop d’essais : demande un nouveau code'] });
     }
     store.codes.delete(key);
-    const now = store.now();
-    Object.assign(account.profile, { [found.fields.verifiedAt]: now, updated_at: now });
+    const verifiedAt = store.now();
+    Object.assign(account.profile, {
+      [found.fields.verifiedAt]: verifiedAt,
+      updated_at: verifiedAt,
+    });
     return ok(account.profile);
   };
 }
