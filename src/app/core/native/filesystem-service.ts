@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, ReaddirResult } from '@capacitor/filesystem';
 
 export interface DownloadRequest {
@@ -27,5 +28,27 @@ export class FilesystemService {
   /** The address of a file that the native viewer can open. */
   async getUri(path: string, directory: Directory): Promise<string> {
     return (await Filesystem.getUri({ path, directory })).uri;
+  }
+
+  /** A file's content as base64 text; `path` is a full device address. */
+  async readFile(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path });
+    // Only the web version answers a Blob, and it reads no device address.
+    if (typeof data !== 'string') throw new Error(`No content read from ${path}`);
+    return data;
+  }
+
+  /** Writes base64 `data` as `path` in `directory`; the answer is the written file's address. */
+  async writeFile(path: string, data: string, directory: Directory): Promise<string> {
+    return (await Filesystem.writeFile({ path, data, directory })).uri;
+  }
+
+  deleteFile(path: string, directory: Directory): Promise<void> {
+    return Filesystem.deleteFile({ path, directory });
+  }
+
+  /** A device file's address as the web view can load it. */
+  webViewAddress(uri: string): string {
+    return Capacitor.convertFileSrc(uri);
   }
 }
