@@ -39,3 +39,7 @@ if (!Element.prototype.animate) {
     } as unknown as Animation;
   };
 }
+
+// jsdom has no object URLs; the image cropper makes one as its module loads.
+URL.createObjectURL ??= () => 'blob:jsdom';
+URL.revokeObjectURL ??= () => undefined;
