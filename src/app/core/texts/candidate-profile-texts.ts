@@ -214,6 +214,9 @@ export const candidateProfileTexts: TextGroup = {
     text5: 'En signant cette déclaration, je certifie  que ces informations sont exactes.',
     text6: 'Valider',
     signature: 'SIGNATURE',
+    close: 'Fermer',
+    pad: 'Zone de signature',
+    erase: 'Effacer la signature',
     error: {
       errorJustification: 'Un champ de justification est obligatoire.',
       errorSignature: 'Le champ de signature est obligatoire.',

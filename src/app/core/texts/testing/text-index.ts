@@ -147,6 +147,9 @@ export const addedKeys: readonly string[] = [
   'appComponent.close',
   'notificationCenterComponent.close',
   'notificationCenterComponent.refresh',
+  'candidateProfileMissingDocumentComponent.close',
+  'candidateProfileMissingDocumentComponent.pad',
+  'candidateProfileMissingDocumentComponent.erase',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */
