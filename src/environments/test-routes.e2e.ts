@@ -18,4 +18,11 @@ export const testRoutes: Routes = [
     path: '__kit',
     loadChildren: () => import('../app/kit/testing/kit-routes').then((m) => m.kitTestRoutes),
   },
+  {
+    path: '__candidate-profile',
+    loadChildren: () =>
+      import('../app/candidate-profile/testing/candidate-profile-test-routes').then(
+        (m) => m.candidateProfileTestRoutes,
+      ),
+  },
 ];
