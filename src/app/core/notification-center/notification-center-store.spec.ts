@@ -30,7 +30,7 @@ function setUp() {
     deleteNotifications: vi.fn(() => of({})),
     getCandidateHorn: vi.fn(() => horn),
   };
-  const closed = new Subject<void>();
+  const closed = new Subject<{ data?: unknown }>();
   const modal = {
     present: vi.fn(async () => undefined),
     onDidDismiss: () => firstValueFrom(closed),
@@ -268,10 +268,20 @@ describe('NotificationCenterStore', () => {
       horn.next({ swiped_gold: false } as CandidateHorn);
       await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledOnce());
       expect(navController.navigateRoot).not.toHaveBeenCalled();
-      closed.next();
+      closed.next({});
       await vi.waitFor(() =>
         expect(navController.navigateRoot).toHaveBeenCalledWith('candidate-profile-page'),
       );
+    });
+
+    it('leaves the navigation to the horn dialog when a missing item closed it', async () => {
+      const { store, horn, closed, modalController, navController } = setUp();
+      store.notificationClicked(note('n1', { action: 'open-candidate-horn-modal' }));
+      horn.next({ swiped_gold: false } as CandidateHorn);
+      await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledOnce());
+      closed.next({ data: { navigatesTo: 'candidate-profile-setup/set-skills' } });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(navController.navigateRoot).not.toHaveBeenCalled();
     });
   });
 });

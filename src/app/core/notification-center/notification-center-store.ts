@@ -5,6 +5,7 @@ import { tapResponse } from '@ngrx/operators';
 import { Observable, mergeMap, switchMap, take } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
+import type { HornModalResult } from '../../candidate-profile/horn/horn-modal/horn-modal-result';
 import { ApiService } from '../api/api-service';
 import { ModalService } from '../ionic/modal-service';
 import { AppNotification } from '../records';
@@ -170,9 +171,12 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
     const { CandidateHornModalComponent } =
       await import('../../candidate-profile/horn/horn-modal/candidate-horn-modal-component');
     const modal = await this.modalService.create({ component: CandidateHornModalComponent });
-    void modal
-      .onDidDismiss()
-      .then(() => this.navController.navigateRoot(values.routes.candidateProfilePage));
+    void modal.onDidDismiss().then(({ data }) => {
+      // A missing item opens its own step: going to the profile page would undo it.
+      if (!(data as Partial<HornModalResult> | undefined)?.navigatesTo) {
+        void this.navController.navigateRoot(values.routes.candidateProfilePage);
+      }
+    });
     await modal.present();
   }
 
