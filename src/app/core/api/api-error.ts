@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { OperatorFunction, map } from 'rxjs';
 
 import { escapeHtml } from '../texts/escape-html';
 import { localize } from '../texts/localize';
@@ -57,9 +58,70 @@ export function errorMessage(error: unknown): string | undefined {
  * message, else the answer's `message`, else `fallback` (a text of our own table). The back
  * office's words are escaped; the fallback is not, since it is ours.
  */
-export function errorText(error: unknown, fallback = localize('error.retry')): string {
+export function errorText(error: unknown, fallback = failureFallback(error)): string {
   const message = firstError(fieldErrors(error)) ?? errorMessage(error);
   return message === undefined ? fallback : escapeHtml(message);
+}
+
+/** No answer came: the connection was lost, the request was aborted or ran out of time. */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0;
+}
+
+/**
+ * The back office refused the session. The interceptor's wipe already took the user back to
+ * the role selection, which says it better than any text would.
+ */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401;
+}
+
+/** The text of a failure without words of its own: the network's while offline, else retry. */
+export function failureFallback(error: unknown): string {
+  const isOffline = globalThis.navigator?.onLine === false;
+  return localize(isUnanswered(error) && isOffline ? 'error.offline' : 'error.retry');
+}
+
+/**
+ * The lines a form shows under itself after a failure: the back office's field lines, else one
+ * line saying that it failed; none for an ended session. Plain text, for interpolation.
+ */
+export function formErrorLines(error: unknown): string[] {
+  if (isSessionEnded(error)) return [];
+  const lines = errorLines(fieldErrors(error));
+  return lines.length > 0 ? lines : [failureFallback(error)];
+}
+
+/**
+ * The toast of an action that has no form to show lines under (the logout): the first field
+ * message, escaped, else the retry or network text; none for an ended session. A bare
+ * `message` is not shown: a server's own "Server Error" tells the user nothing.
+ */
+export function failureToast(error: unknown): string | null {
+  if (isSessionEnded(error)) return null;
+  const message = firstError(fieldErrors(error));
+  return message === undefined ? failureFallback(error) : escapeHtml(message);
+}
+
+/**
+ * An answer that lacks the record it should carry (`{}`, `null`, a page of HTML): a failure
+ * without words of its own, so it reads as "try again" and nothing is taken from it.
+ */
+export class MissingRecordError extends Error {
+  constructor() {
+    super('The answer holds no record');
+    this.name = 'MissingRecordError';
+  }
+}
+
+/** Passes on answers that carry their record; any other fails with `MissingRecordError`. */
+export function expectRecord<T>(
+  isRecord: (answer: unknown) => answer is T,
+): OperatorFunction<unknown, T> {
+  return map((answer) => {
+    if (!isRecord(answer)) throw new MissingRecordError();
+    return answer;
+  });
 }
 
 function bodyOf(error: unknown): Record<string, unknown> | undefined {

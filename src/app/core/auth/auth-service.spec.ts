@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { firstValueFrom, of } from 'rxjs';
 
+import { MissingRecordError } from '../api/api-error';
 import { GlobalStore } from '../global-store/global-store';
 import { authInterceptor } from '../interceptor/auth-interceptor';
 import { DeviceService } from '../native/device-service';
@@ -13,6 +14,7 @@ import { PushPlatformService } from '../native/push-platform-service';
 import { LoginResponse, User } from '../records';
 import { StorageService } from '../storage/storage-service';
 import { AccountResetService } from '../store/account-reset-service';
+import { ToastStore } from '../toast/toast-store';
 import { values } from '../values/values';
 import { AuthService } from './auth-service';
 
@@ -187,15 +189,81 @@ describe('AuthService', () => {
       expect(push.unregister).toHaveBeenCalled();
     });
 
-    it('a failed request changes nothing on the device', async () => {
+    it.each([
+      ['a server failure', 500, null, "Une erreur a eu lieu, réessaie ou contacte l'assistance"],
+      [
+        'a refusal in words',
+        422,
+        { errors: { device_id: ['Appareil inconnu'] } },
+        'Appareil inconnu',
+      ],
+    ])(
+      'after %s changes nothing on the device, and says so',
+      async (_case, status, body, toast) => {
+        const { service, backend, navController } = setUp();
+        const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
+        service.applyLogin(answer);
+        service.logout();
+        await settle();
+        backend.expectOne('/api/logout').flush(body, { status, statusText: 'Error' });
+        expect(service.currentToken()).toBe('tok-9');
+        expect(service.isLoggingOut()).toBe(false);
+        expect(navController.navigateRoot).not.toHaveBeenCalled();
+        expect(displayError).toHaveBeenCalledWith(toast);
+      },
+    );
+
+    it('a 401 signs out through the interceptor with no message', async () => {
       const { service, backend, navController } = setUp();
+      const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
       service.applyLogin(answer);
       service.logout();
       await settle();
-      backend.expectOne('/api/logout').flush(null, { status: 500, statusText: 'Server Error' });
-      expect(service.currentToken()).toBe('tok-9');
-      expect(service.isLoggingOut()).toBe(false);
-      expect(navController.navigateRoot).not.toHaveBeenCalled();
+      backend.expectOne('/api/logout').flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(service.currentToken()).toBeNull();
+      expect(navController.navigateRoot).toHaveBeenCalledWith('role-selection');
+      expect(displayError).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('answers the login records are taken from', () => {
+    const withId = { ...user, id: 4 };
+    it.each([
+      ['a login answer', { token: 'tok-1', user: withId }, true],
+      ['an empty object', {}, false],
+      ['null', null, false],
+      ['a token without its user', { token: 'tok-1' }, false],
+      ['a user without a token', { token: '', user: withId }, false],
+      ['an empty user', { token: 'tok-1', user: {} }, false],
+    ])('%s: taken %s', async (_case, body, isTaken) => {
+      const { service, backend } = setUp();
+      const outcome: unknown[] = [];
+      service.login({ email: 'ana@example.ch', password: 'secret' }).subscribe({
+        next: () => outcome.push('answer'),
+        error: (error: unknown) => outcome.push(error),
+      });
+      await settle();
+      backend.expectOne('/api/login').flush(body);
+      expect(outcome).toEqual([isTaken ? 'answer' : expect.any(MissingRecordError)]);
+    });
+
+    it.each([
+      [
+        'verifyEmail',
+        '/api/verify-email',
+        (s: AuthService) => s.verifyEmail({ which: 'candidate', code: '1' }),
+      ],
+      [
+        'verifyPhone',
+        '/api/verify-cellphone',
+        (s: AuthService) => s.verifyPhone({ which: 'candidate', code: '1' }),
+      ],
+    ])('%s refuses an empty answer', (_name, path, send) => {
+      const { service, backend } = setUp();
+      const errors: unknown[] = [];
+      send(service).subscribe({ error: (error: unknown) => errors.push(error) });
+      backend.expectOne(path).flush({});
+      expect(errors).toEqual([expect.any(MissingRecordError)]);
     });
   });
 

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, combineLatest, from, map, switchMap, take, tap } from 'rxjs';
 
+import { expectRecord, failureToast } from '../api/api-error';
 import { ApiService } from '../api/api-service';
 import {
   CandidateAccountBody,
@@ -18,8 +19,16 @@ import { PushPlatformService } from '../native/push-platform-service';
 import { AuthToken, EmailRecord, LoginResponse, PhoneRecord, User, copyRecord } from '../records';
 import { StorageService } from '../storage/storage-service';
 import { AccountResetService } from '../store/account-reset-service';
+import { ToastStore } from '../toast/toast-store';
 import { values } from '../values/values';
-import { emptyEmail, emptyPhone, emptyToken, loginRecords } from './login-records';
+import {
+  emptyEmail,
+  emptyPhone,
+  emptyToken,
+  isLoginResponse,
+  isUserRecord,
+  loginRecords,
+} from './login-records';
 
 /**
  * The login on this device: the token and, per role, an e-mail and a phone record with their
@@ -34,6 +43,7 @@ export class AuthService {
   private readonly platform = inject(PlatformService);
   private readonly pushPlatform = inject(PushPlatformService);
   private readonly accountResetService = inject(AccountResetService);
+  private readonly toastStore = inject(ToastStore);
   private readonly navController = inject(NavController);
 
   private readonly token = new BehaviorSubject<AuthToken | null>(null);
@@ -80,19 +90,25 @@ export class AuthService {
       .subscribe((record) => this.candidatePhone.next(record ?? emptyPhone('candidate')));
   }
 
+  // The records are taken from these answers: one without its token and user is a failure.
   login(body: LoginBody): Observable<LoginResponse> {
-    return this.withDeviceName(body).pipe(switchMap((named) => this.apiService.login(named)));
+    return this.withDeviceName(body).pipe(
+      switchMap((named) => this.apiService.login(named)),
+      expectRecord(isLoginResponse),
+    );
   }
 
   createCandidateAccount(body: CandidateAccountBody): Observable<LoginResponse> {
     return this.withDeviceName(body).pipe(
       switchMap((named) => this.apiService.createCandidateAccount(named)),
+      expectRecord(isLoginResponse),
     );
   }
 
   createRecruiterAccount(body: RecruiterAccountBody): Observable<LoginResponse> {
     return this.withDeviceName(body).pipe(
       switchMap((named) => this.apiService.createRecruiterAccount(named)),
+      expectRecord(isLoginResponse),
     );
   }
 
@@ -131,7 +147,7 @@ export class AuthService {
     this.candidatePhone.next(record);
   }
 
-  /** A failed request changes nothing on the device; the user may try again. */
+  /** A failed request changes nothing on the device and says so; the user may try again. */
   logout(): void {
     if (this.loggingOut()) return;
     this.loggingOut.set(true);
@@ -142,7 +158,11 @@ export class AuthService {
           this.wipeDataForLogout();
           this.loggingOut.set(false);
         },
-        error: () => this.loggingOut.set(false),
+        error: (error: unknown) => {
+          this.loggingOut.set(false);
+          const toast = failureToast(error);
+          if (toast !== null) this.toastStore.displayError(toast);
+        },
       });
   }
 
@@ -158,7 +178,7 @@ export class AuthService {
   }
 
   verifyEmail(body: VerifyCodeBody): Observable<User> {
-    return this.apiService.verifyEmail(body);
+    return this.apiService.verifyEmail(body).pipe(expectRecord(isUserRecord));
   }
 
   askValidationCodeEmail(body: ValidationCodeBody): Observable<unknown> {
@@ -166,7 +186,7 @@ export class AuthService {
   }
 
   verifyPhone(body: VerifyCodeBody): Observable<User> {
-    return this.apiService.verifyCellphone(body);
+    return this.apiService.verifyCellphone(body).pipe(expectRecord(isUserRecord));
   }
 
   askValidationCodePhone(body: ValidationCodeBody): Observable<unknown> {

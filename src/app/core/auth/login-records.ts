@@ -1,4 +1,4 @@
-import { AuthToken, EmailRecord, LoginResponse, PhoneRecord, Role } from '../records';
+import { AuthToken, EmailRecord, LoginResponse, PhoneRecord, Role, User } from '../records';
 
 export interface LoginRecords {
   token: AuthToken;
@@ -50,4 +50,21 @@ export function loginRecords(answer: LoginResponse): LoginRecords {
 export function awaitsVerification(record: EmailRecord | PhoneRecord): boolean {
   const value = 'email' in record ? record.email : record.phone;
   return !!value && !record.verifiedAt;
+}
+
+/** A user record as the back office sends it: an object with its numeric id. */
+export function isUserRecord(value: unknown): value is User {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { id?: unknown }).id === 'number'
+  );
+}
+
+/** An answer that opens a login: a token and the user it belongs to. */
+export function isLoginResponse(value: unknown): value is LoginResponse {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, user } = value as { token?: unknown; user?: unknown };
+  return typeof token === 'string' && token !== '' && isUserRecord(user);
 }

@@ -89,6 +89,40 @@ describe('authInterceptor', () => {
     expect(status).toBe(500);
     expect(auth.wipeDataForLogout).not.toHaveBeenCalled();
   });
+
+  describe('a request left without an answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a read', (http: HttpClient) => http.get('/api/maintenance-status'), 20_000],
+      ['a JSON post', (http: HttpClient) => http.post('/api/login', { email: 'a' }), 20_000],
+      [
+        'an upload',
+        (http: HttpClient) => http.post('/api/diplomas/create', new FormData()),
+        120_000,
+      ],
+    ])('fails as a lost connection: %s after %i ms', (_kind, send, limit) => {
+      const { http, backend } = setUp();
+      const errors: HttpErrorResponse[] = [];
+      send(http).subscribe({ error: (error: HttpErrorResponse) => errors.push(error) });
+      vi.advanceTimersByTime(limit - 1);
+      expect(errors).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(errors.map((error) => error.status)).toEqual([0]);
+      expect(backend.match(() => true)[0].cancelled).toBe(true);
+    });
+
+    it('an answer in time is not cut', () => {
+      const { http, backend } = setUp();
+      const answers: unknown[] = [];
+      http.get('/api/notifications').subscribe((answer) => answers.push(answer));
+      vi.advanceTimersByTime(19_000);
+      backend.expectOne('/api/notifications').flush([]);
+      vi.advanceTimersByTime(5_000);
+      expect(answers).toEqual([[]]);
+    });
+  });
 });
 
 describe('isApiUrl', () => {

@@ -54,6 +54,7 @@ export const coreTexts: TextGroup = {
     duplicateCellphone: 'Ce numéro est déjà utilisé',
     existingEntry: 'Cette entrée existe déjà',
     retry: "Une erreur a eu lieu, réessaie ou contacte l'assistance",
+    offline: 'Pas de connexion internet, vérifie ta connexion et réessaie',
     wrongUrl: "Impossible d'ouvrir le lien, réessaie ou contacte l'assistance",
   },
   appComponent: {

@@ -365,6 +365,9 @@ export const values = deepFreeze({
   canShowProgress: ['/candidate-profile-setup', '/create-ad', '/edit-ad'],
 
   toastDuration: 10000,
+  // A request without an answer by then fails like a lost connection; uploads carry files.
+  requestTimeoutInMs: 20000,
+  uploadTimeoutInMs: 120000,
   notificationDurationInSeconds: 4,
   notificationAnimationDurationInSeconds: 0.5,
   searchPlaceDebounceTimeInMs: 750,

@@ -150,6 +150,7 @@ export const addedKeys: readonly string[] = [
   'candidateProfileMissingDocumentComponent.close',
   'candidateProfileMissingDocumentComponent.pad',
   'candidateProfileMissingDocumentComponent.erase',
+  'error.offline',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */
