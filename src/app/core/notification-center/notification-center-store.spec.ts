@@ -2,7 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { Observable, Subject, firstValueFrom, of, take } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, firstValueFrom, of, take, throwError } from 'rxjs';
 
 import { routes } from '../../app.routes';
 import { ApiService } from '../api/api-service';
@@ -153,6 +154,86 @@ describe('NotificationCenterStore', () => {
     expect(now(store).notifications.every((n) => n.seen)).toBe(true);
     expect(api.editNotifications).toHaveBeenCalledWith({
       notifications: now(store).notifications,
+    });
+  });
+
+  describe('reports beyond one batch', () => {
+    const many = (count: number, extra: Partial<AppNotification> = {}) =>
+      Array.from({ length: count }, (_, index) => fromApi(`n${index}`, extra));
+    const sizes = (calls: unknown[][]) =>
+      calls.map((call) => (call[0] as { notifications: unknown[] }).notifications.length);
+
+    it.each([
+      [
+        'seen marks',
+        120,
+        (store: NotificationCenterStore) => store.setAllSeen(),
+        'editNotifications',
+        [100, 20],
+      ],
+      [
+        '"Tout effacer"',
+        250,
+        (store: NotificationCenterStore) => store.deleteAll(),
+        'deleteNotifications',
+        [100, 100, 50],
+      ],
+      [
+        'one batch',
+        100,
+        (store: NotificationCenterStore) => store.setAllSeen(),
+        'editNotifications',
+        [100],
+      ],
+    ] as const)(
+      'sends %s of %i notifications in batches of 100',
+      (_name, count, act, call, expected) => {
+        const { store, api, loads } = setUp();
+        store.load();
+        loads[0].next(many(count));
+        act(store);
+        expect(sizes(api[call].mock.calls)).toEqual(expected);
+        const ids = api[call].mock.calls.flatMap((args: unknown[]) =>
+          (args[0] as { notifications: AppNotification[] }).notifications.map((n) => n.id),
+        );
+        expect(new Set(ids).size).toBe(count);
+      },
+    );
+
+    it.each([
+      [
+        'a refused seen mark',
+        'editNotifications',
+        (store: NotificationCenterStore) => store.setAllSeen(),
+      ],
+      [
+        'a refused deletion',
+        'deleteNotifications',
+        (store: NotificationCenterStore) => store.deleteAll(),
+      ],
+    ] as const)('%s reloads, so the count is the back office’s', (_name, call, act) => {
+      const { store, api, loads } = setUp();
+      store.load();
+      loads[0].next(many(3));
+      api[call].mockReturnValueOnce(
+        throwError(() => new HttpErrorResponse({ status: 422, error: { errors: {} } })),
+      );
+      act(store);
+      expect(now(store).unseenCount).toBe(0);
+      expect(api.getNotifications).toHaveBeenCalledTimes(2);
+      loads[1].next(many(3));
+      expect(now(store).unseenCount).toBe(3);
+    });
+
+    it('an ended session reloads nothing', () => {
+      const { store, api, loads } = setUp();
+      store.load();
+      loads[0].next(many(2));
+      api.editNotifications.mockReturnValueOnce(
+        throwError(() => new HttpErrorResponse({ status: 401 })),
+      );
+      store.setAllSeen();
+      expect(api.getNotifications).toHaveBeenCalledOnce();
     });
   });
 

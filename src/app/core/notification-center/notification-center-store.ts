@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { tapResponse } from '@ngrx/operators';
-import { Observable, mergeMap, switchMap, take } from 'rxjs';
+import { Observable, from, mergeMap, switchMap, take } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
 import type { HornModalResult } from '../../candidate-profile/horn/horn-modal/horn-modal-result';
+import { isSessionEnded } from '../api/api-error';
 import { ApiService } from '../api/api-service';
 import { ModalService } from '../ionic/modal-service';
 import { AppNotification } from '../records';
@@ -121,17 +121,12 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
       switchMap(() => {
         const generation = this.generation;
         const known = new Set(this.get().notifications.map((n) => n.id));
-        this.addLoading(loadingKey);
-        return this.apiService.getNotifications().pipe(
-          take(1),
-          tapResponse({
-            next: (answer) => {
-              if (generation === this.generation) this.replaceList(answer, known);
-              this.removeLoading(loadingKey);
-            },
-            error: () => this.removeLoading(loadingKey),
-          }),
-        );
+        return this.request(this.apiService.getNotifications().pipe(take(1)), {
+          loading: loadingKey,
+          next: (answer) => {
+            if (generation === this.generation) this.replaceList(answer, known);
+          },
+        });
       }),
     ),
   );
@@ -180,29 +175,48 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
     await modal.present();
   }
 
-  // Reports are fire and forget: the local change stays whatever the back office says.
+  // Reports are fire and forget, in batches the back office takes. A refused seen mark or
+  // deletion reloads the list, so that the count is the back office's rather than a badge that
+  // clears now and comes back after the next start.
   private readonly addToApi = this.report((notifications) =>
     this.apiService.addNotifications({ notifications }),
   );
-  private readonly editInApi = this.report((notifications) =>
-    this.apiService.editNotifications({ notifications }),
+  private readonly editInApi = this.report(
+    (notifications) => this.apiService.editNotifications({ notifications }),
+    () => this.load(),
   );
-  private readonly deleteFromApi = this.report((notifications) =>
-    this.apiService.deleteNotifications({ notifications }),
+  private readonly deleteFromApi = this.report(
+    (notifications) => this.apiService.deleteNotifications({ notifications }),
+    () => this.load(),
   );
 
-  private report(send: (notifications: AppNotification[]) => Observable<unknown>) {
+  private report(
+    send: (notifications: AppNotification[]) => Observable<unknown>,
+    refused: () => void = () => undefined,
+  ) {
     return this.effect((notifications$: Observable<AppNotification[]>) =>
       notifications$.pipe(
-        mergeMap((notifications) =>
-          send(notifications).pipe(
-            take(1),
-            tapResponse({ next: () => undefined, error: () => undefined }),
-          ),
+        mergeMap((notifications) => from(inBatches(notifications, values.notificationsPerReport))),
+        // Several may be in flight at once; their order on the wire does not matter.
+        mergeMap((batch) =>
+          this.request(send(batch).pipe(take(1)), {
+            // After an ended session there is no list to reload.
+            error: (error) => {
+              if (!isSessionEnded(error)) refused();
+            },
+          }),
         ),
       ),
     );
   }
+}
+
+function inBatches<T>(list: readonly T[], size: number): T[][] {
+  const batches: T[][] = [];
+  for (let start = 0; start < list.length; start += size) {
+    batches.push(list.slice(start, start + size));
+  }
+  return batches;
 }
 
 function withDefaults(input: NotificationInput & { id: string }): AppNotification {

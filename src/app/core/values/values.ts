@@ -368,6 +368,8 @@ export const values = deepFreeze({
   // A request without an answer by then fails like a lost connection; uploads carry files.
   requestTimeoutInMs: 20000,
   uploadTimeoutInMs: 120000,
+  // The back office takes at most this many notifications in one report.
+  notificationsPerReport: 100,
   notificationDurationInSeconds: 4,
   notificationAnimationDurationInSeconds: 0.5,
   searchPlaceDebounceTimeInMs: 750,
