@@ -140,7 +140,9 @@ describe('personal data rules', () => {
         2,
       ],
       ['the account', { personal_phone_country_id: null, country_id: 1 }, 1],
+      ['the account, for the empty value -1', { personal_phone_country_id: -1, country_id: 1 }, 1],
       ['nothing', { personal_phone_country_id: null, country_id: null }, null],
+      ['nothing, for -1 on both', { personal_phone_country_id: -1, country_id: -1 }, null],
     ])('comes from %s', (_, fields, expected) => {
       expect(profilePhoneCountryId(user(fields), 'candidate')).toBe(expected);
     });

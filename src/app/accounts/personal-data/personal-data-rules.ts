@@ -115,9 +115,16 @@ export function contactRecordsOf(
   };
 }
 
-/** Whether the profile names a country for the mask, its own or the account's. */
+/**
+ * The country the mask starts with: the phone's own, else the account's; null when the profile
+ * names neither. An absent country comes as null or as the empty value -1.
+ */
 export function profilePhoneCountryId(user: User, role: Role): number | null {
-  return user[contactFields[role].phoneCountryId] || user.country_id || null;
+  return countryOrNull(user[contactFields[role].phoneCountryId]) ?? countryOrNull(user.country_id);
+}
+
+function countryOrNull(id: number | null | undefined): number | null {
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
 }
 
 /**
