@@ -27,7 +27,6 @@ import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountFormComponent } from './create-account-form-component';
 import { CreateAccountValue } from './create-account-form';
 import { CreateAccountStore, CreateAction } from './create-account-store';
-import { errorLines } from '../../core/api/api-error';
 import '../../core/ionic/elements/bar-elements';
 
 defineIonContent();
@@ -75,9 +74,8 @@ export class CreateAccountComponent extends CustomComponent implements AfterView
   protected readonly operationCountry = toSignal(this.store.operationCountry$, {
     initialValue: null,
   });
-  private readonly errors = toSignal(this.store.errors$, { initialValue: {} });
+  protected readonly serverErrors = toSignal(this.store.errorLines$, { initialValue: [] });
 
-  protected readonly serverErrors = computed(() => errorLines(this.errors()));
   protected readonly isReady = computed(
     () =>
       this.genders().length > 0 &&

@@ -15,7 +15,9 @@ import { values } from '../../core/values/values';
 import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountValue } from './create-account-form';
 import { CreateAccountStore } from './create-account-store';
-import { errorLines } from '../../core/api/api-error';
+import { MissingRecordError, errorLines } from '../../core/api/api-error';
+
+const retry = "Une erreur a eu lieu, réessaie ou contacte l'assistance";
 
 const switzerland: OperationCountry = { id: 1, name: 'Suisse', is_in_app_operational: true };
 
@@ -181,6 +183,33 @@ describe('CreateAccountStore', () => {
       answers.error(new HttpErrorResponse({ status: 0 }));
       expect(await state(store)).toMatchObject({ status: 'error', errors: {} });
       expect(toast.displayError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'field lines',
+        refusal({ password: ['Trop court'], firstname: ['Requis'] }),
+        ['Requis', 'Trop court'],
+      ],
+      ['a refusal without field lines', new HttpErrorResponse({ status: 422, error: {} }), [retry]],
+      [
+        'a server failure',
+        new HttpErrorResponse({ status: 500, error: { message: 'Oops' } }),
+        [retry],
+      ],
+      [
+        'an HTML error page',
+        new HttpErrorResponse({ status: 502, error: '<html></html>' }),
+        [retry],
+      ],
+      ['a lost connection or a timeout', new HttpErrorResponse({ status: 0 }), [retry]],
+      ['an answer without its record', new MissingRecordError(), [retry]],
+      ['an ended session, which the wipe reports', new HttpErrorResponse({ status: 401 }), []],
+    ])('shows the screen what failed after %s', async (_case, error, lines) => {
+      const { store, answers } = setUp();
+      store.createRecruiterAccount(recruiterAccountBody(typed, switzerland, true));
+      answers.error(error);
+      expect(await state(store)).toMatchObject({ status: 'error', errorLines: lines });
     });
 
     it('lists the fields in ascending order, messages joined by commas', () => {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { tapResponse } from '@ngrx/operators';
 import { Observable, exhaustMap, switchMap } from 'rxjs';
 
 import {
@@ -11,8 +10,9 @@ import {
 import {
   FieldErrors,
   fieldErrors,
-  firstError,
   firstFieldError,
+  formErrorLines,
+  isSessionEnded,
 } from '../../core/api/api-error';
 import { ApiService } from '../../core/api/api-service';
 import { AuthService } from '../../core/auth/auth-service';
@@ -32,6 +32,8 @@ export type CreateAction = 'createAccount' | 'registerForIncomingCountry';
 
 export interface CreateAccountState {
   errors: FieldErrors;
+  /** What the screen shows after a failed account request: the field lines, or what failed. */
+  errorLines: string[];
   genders: Gender[];
   operationCountries: OperationCountry[];
   role: Role | string;
@@ -60,6 +62,7 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   private readonly navController = inject(NavController);
 
   readonly errors$ = this.select((state) => state.errors);
+  readonly errorLines$ = this.select((state) => state.errorLines);
   readonly genders$ = this.select((state) => state.genders);
   readonly operationCountries$ = this.select((state) => state.operationCountries);
   readonly role$ = this.select((state) => state.role);
@@ -72,6 +75,7 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   constructor() {
     super({
       errors: {},
+      errorLines: [],
       genders: [],
       operationCountries: [],
       role: 'candidate',
@@ -119,47 +123,37 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   readonly registerForIncomingCountry = this.effect((body$: Observable<IncomingCountryBody>) =>
     body$.pipe(
       exhaustMap((body) => {
-        this.addLoading(registeringEntry());
         this.patchState({ status: 'registeringForIncomingCountry' });
-        return this.apiService.registerForIncomingCountry(body).pipe(
-          tapResponse({
-            next: (answer) => {
-              this.patchState({ status: 'default' });
-              this.removeLoading(registeringEntry());
-              const email = emailOf(answer) ?? body.email;
-              this.toastStore.display(
-                localize('createAccountComponent.notOperationalResponse', escapeHtml(email)),
-              );
-            },
-            error: (error: unknown) => {
-              this.removeLoading(registeringEntry());
-              const message = firstError(fieldErrors(error));
-              this.toastStore.displayError(
-                message === undefined ? localize('error.retry') : escapeHtml(message),
-              );
-              this.patchState({ status: 'error' });
-            },
-          }),
-        );
+        return this.request(this.apiService.registerForIncomingCountry(body), {
+          loading: registeringEntry(),
+          next: (answer) => {
+            this.patchState({ status: 'default' });
+            const email = emailOf(answer) ?? body.email;
+            this.toastStore.display(
+              localize('createAccountComponent.notOperationalResponse', escapeHtml(email)),
+            );
+          },
+          report: true,
+          error: () => this.patchState({ status: 'error' }),
+        });
       }),
     ),
   );
 
+  // As for the waiting list, a second tap while an account is being created sends nothing.
   readonly createCandidateAccount = this.effect((body$: Observable<CandidateAccountBody>) =>
     body$.pipe(
       exhaustMap((body) => {
-        this.patchState({ status: 'creating', errors: {} });
-        return this.authService.createCandidateAccount(body).pipe(
-          tapResponse({
-            next: (answer) => {
-              this.patchState({ status: 'default' });
-              void this.pushService.requestPermission();
-              this.login(answer);
-              this.openHomePage('candidate');
-            },
-            error: (error: unknown) => this.refused(error, 'personal_email', 'personal_cellphone'),
-          }),
-        );
+        this.patchState({ status: 'creating', errors: {}, errorLines: [] });
+        return this.request(this.authService.createCandidateAccount(body), {
+          next: (answer) => {
+            this.patchState({ status: 'default' });
+            void this.pushService.requestPermission();
+            this.login(answer);
+            this.openHomePage('candidate');
+          },
+          error: (error) => this.refused(error, 'personal_email', 'personal_cellphone'),
+        });
       }),
     ),
   );
@@ -167,18 +161,16 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   readonly createRecruiterAccount = this.effect((body$: Observable<RecruiterAccountBody>) =>
     body$.pipe(
       exhaustMap((body) => {
-        this.patchState({ status: 'creating', errors: {} });
-        return this.authService.createRecruiterAccount(body).pipe(
-          tapResponse({
-            next: (answer) => {
-              this.patchState({ status: 'default' });
-              this.login(answer);
-              void this.pushService.requestPermission();
-              this.openHomePage('recruiter');
-            },
-            error: (error: unknown) => this.refused(error, 'work_email', 'work_cellphone'),
-          }),
-        );
+        this.patchState({ status: 'creating', errors: {}, errorLines: [] });
+        return this.request(this.authService.createRecruiterAccount(body), {
+          next: (answer) => {
+            this.patchState({ status: 'default' });
+            this.login(answer);
+            void this.pushService.requestPermission();
+            this.openHomePage('recruiter');
+          },
+          error: (error) => this.refused(error, 'work_email', 'work_cellphone'),
+        });
       }),
     ),
   );
@@ -188,27 +180,19 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
     this.authService.applyLogin(answer);
   }
 
+  // The lists fail silently: the form simply stays hidden until they arrive.
   private referenceList<T>(
     key: string,
     request$: Observable<T>,
     store: (answer: T) => void,
   ): Observable<T> {
-    this.globalStore.addLoading(key);
-    return request$.pipe(
-      tapResponse({
-        next: (answer) => {
-          store(answer);
-          this.globalStore.removeLoading(key);
-        },
-        // The lists fail silently: the form simply stays hidden until they arrive.
-        error: () => this.globalStore.removeLoading(key),
-      }),
-    );
+    return this.request(request$, { loading: key, loadingIn: this.globalStore, next: store });
   }
 
   private refused(error: unknown, emailField: string, phoneField: string): void {
     const errors = fieldErrors(error);
-    this.patchState({ status: 'error', errors });
+    this.patchState({ status: 'error', errors, errorLines: formErrorLines(error) });
+    if (isSessionEnded(error)) return;
     const message = firstFieldError(errors, emailField, phoneField);
     if (message !== undefined) this.toastStore.displayError(escapeHtml(message));
   }

@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  computed,
   inject,
   viewChild,
 } from '@angular/core';
@@ -13,7 +12,6 @@ import { defineCustomElement as defineIonContent } from '@ionic/core/components/
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { FooterButtonComponent } from '../../kit/page/footer-button/footer-button-component';
 import { LoadingOverlayComponent } from '../../kit/page/loading-overlay/loading-overlay-component';
-import { errorLines } from '../../core/api/api-error';
 import { LoginFormComponent } from './login-form-component';
 import { LoginCredentials, LoginStore } from './login-store';
 import '../../core/ionic/elements/bar-elements';
@@ -38,8 +36,7 @@ export class LoginComponent extends CustomComponent {
   private readonly loginForm = viewChild.required(LoginFormComponent);
 
   protected readonly status = toSignal(this.store.status$, { initialValue: 'default' as const });
-  private readonly errors = toSignal(this.store.errors$, { initialValue: {} });
-  protected readonly serverErrors = computed(() => errorLines(this.errors()));
+  protected readonly serverErrors = toSignal(this.store.errorLines$, { initialValue: [] });
 
   login(credentials: LoginCredentials): void {
     this.store.login(credentials);

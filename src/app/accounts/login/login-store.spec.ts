@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
+import { MissingRecordError } from '../../core/api/api-error';
 import { AuthService } from '../../core/auth/auth-service';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
@@ -15,6 +16,7 @@ import { LoginStore } from './login-store';
 
 const answer: LoginResponse = { token: 'token-1', user: copyRecord(values.emptyUser) };
 const credentials = { email: 'candidat@tavemo.example', password: 'Demo1234!' };
+const retry = "Une erreur a eu lieu, réessaie ou contacte l'assistance";
 
 function setUp(role = 'recruiter') {
   const requests: Subject<LoginResponse>[] = [];
@@ -94,16 +96,29 @@ describe('LoginStore', () => {
     expect(await state(store)).toEqual({
       status: 'error',
       errors: { email: ['Email ou mot de passe incorrect'] },
+      errorLines: ['Email ou mot de passe incorrect'],
     });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(createAccountStore.login).not.toHaveBeenCalled();
   });
 
-  it('has no error lines for a lost connection, and tries again on the next tap', async () => {
-    const { store, answers, auth } = setUp();
+  it.each([
+    ['a lost connection or a timeout', new HttpErrorResponse({ status: 0 }), [retry]],
+    [
+      'a server failure',
+      new HttpErrorResponse({ status: 500, error: { message: 'Oops' } }),
+      [retry],
+    ],
+    ['an HTML error page', new HttpErrorResponse({ status: 502, error: '<html></html>' }), [retry]],
+    ['a refusal without field lines', new HttpErrorResponse({ status: 422, error: {} }), [retry]],
+    ['an answer without its record', new MissingRecordError(), [retry]],
+    ['an ended session, which the wipe reports', new HttpErrorResponse({ status: 401 }), []],
+  ])('after %s shows %j, and tries again on the next tap', async (_case, error, lines) => {
+    const { store, answers, auth, nav } = setUp();
     store.login(credentials);
-    answers.error(new HttpErrorResponse({ status: 0 }));
-    expect(await state(store)).toEqual({ status: 'error', errors: {} });
+    answers.error(error);
+    expect(await state(store)).toEqual({ status: 'error', errors: {}, errorLines: lines });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
     store.login(credentials);
     expect(auth.login).toHaveBeenCalledTimes(2);
     expect((await state(store)).status).toBe('authenticating');

@@ -8,14 +8,16 @@ import { LoginBody } from '../../core/api/api-bodies';
 import { AuthService } from '../../core/auth/auth-service';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
+import { FieldErrors, fieldErrors, formErrorLines } from '../../core/api/api-error';
 import { CreateAccountStore } from '../create-account/create-account-store';
-import { FieldErrors, fieldErrors } from '../../core/api/api-error';
 
 export type LoginStatus = 'default' | 'authenticating' | 'error';
 
 export interface LoginState {
   status: LoginStatus;
   errors: FieldErrors;
+  /** What the screen shows after a failure: the field lines, or what failed. */
+  errorLines: string[];
 }
 
 export type LoginCredentials = Pick<LoginBody, 'email' | 'password'>;
@@ -31,9 +33,10 @@ export class LoginStore extends ComponentStore<LoginState> {
 
   readonly status$ = this.select((state) => state.status);
   readonly errors$ = this.select((state) => state.errors);
+  readonly errorLines$ = this.select((state) => state.errorLines);
 
   constructor() {
-    super({ status: 'default', errors: {} });
+    super({ status: 'default', errors: {}, errorLines: [] });
   }
 
   // A tap while a login runs sends nothing more, so the home page opens once.
@@ -46,15 +49,20 @@ export class LoginStore extends ComponentStore<LoginState> {
           .pipe(
             tapResponse({
               next: (answer) => {
-                this.patchState({ status: 'default', errors: {} });
+                this.patchState({ status: 'default', errors: {}, errorLines: [] });
                 this.createAccountStore.login(answer);
                 // The home page is the one of the role this device holds, not of the account.
                 const role = this.globalStore.state().role;
                 void this.pushService.requestPermission();
                 void this.navController.navigateRoot(homePageOf(role));
               },
+              // A failure never leaves the form silent; an ended session says it by the wipe.
               error: (error: unknown) =>
-                this.patchState({ status: 'error', errors: fieldErrors(error) }),
+                this.patchState({
+                  status: 'error',
+                  errors: fieldErrors(error),
+                  errorLines: formErrorLines(error),
+                }),
             }),
           );
       }),

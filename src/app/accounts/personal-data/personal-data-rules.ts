@@ -130,9 +130,13 @@ function countryOrNull(id: number | null | undefined): number | null {
 /**
  * The toasts of a refused save, in order; each replaces the one before, so the last stays.
  * A refusal without a field of its own shows its first message, a failure without any the
- * retry text: a save never fails in silence.
+ * fallback: a save never fails in silence.
  */
-export function saveErrorToasts(errors: FieldErrors, role: Role): string[] {
+export function saveErrorToasts(
+  errors: FieldErrors,
+  role: Role,
+  fallback = localize('error.retry'),
+): string[] {
   const toasts = errorFieldOrder[role]
     .filter((field) => errors[field]?.[0] !== undefined)
     .map((field) => {
@@ -143,7 +147,7 @@ export function saveErrorToasts(errors: FieldErrors, role: Role): string[] {
     });
   if (toasts.length > 0) return toasts;
   const first = firstError(errors);
-  return [first === undefined ? localize('error.retry') : escapeHtml(first)];
+  return [first === undefined ? fallback : escapeHtml(first)];
 }
 
 /** "dd.MM.yyyy" from the back office's ISO date; the calendar day, whatever the time zone. */

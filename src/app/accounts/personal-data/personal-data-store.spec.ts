@@ -154,4 +154,30 @@ describe('PersonalDataStore', () => {
     expect(navigateRoot).not.toHaveBeenCalled();
     expect(loadingKeys()).toEqual([]);
   });
+
+  it.each([
+    ['an empty object', {}, "Une erreur a eu lieu, réessaie ou contacte l'assistance"],
+    ['null', null, "Une erreur a eu lieu, réessaie ou contacte l'assistance"],
+  ])('takes an answer that is %s as a failure: no record overwritten', (_case, answer, toast) => {
+    const { store, auth, saves, display, displayError, navigateRoot, loadingKeys } =
+      setUp('candidate');
+    store.setUserInfos(body);
+    saves[0].next(answer as User);
+    expect(display).not.toHaveBeenCalledWith('Profil mis à jour');
+    expect(displayError).toHaveBeenCalledWith(toast);
+    expect(auth.setCandidateEmail).not.toHaveBeenCalled();
+    expect(auth.setCandidatePhone).not.toHaveBeenCalled();
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(loadingKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['a server failure', new HttpErrorResponse({ status: 500, error: '<html>Erreur</html>' }), 1],
+    ['an ended session, which the wipe reports', new HttpErrorResponse({ status: 401 }), 0],
+  ])('after %s shows %i toast', (_case, error, toasts) => {
+    const { store, saves, displayError } = setUp('recruiter');
+    store.setUserInfos(body);
+    saves[0].error(error);
+    expect(displayError).toHaveBeenCalledTimes(toasts);
+  });
 });

@@ -1,16 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { tapResponse } from '@ngrx/operators';
-import { Observable, exhaustMap, switchMap, tap } from 'rxjs';
+import { Observable, exhaustMap, switchMap } from 'rxjs';
 
+import {
+  expectRecord,
+  failureFallback,
+  fieldErrors,
+  isSessionEnded,
+} from '../../core/api/api-error';
 import { ApiService } from '../../core/api/api-service';
 import { AuthService } from '../../core/auth/auth-service';
+import { isUserRecord } from '../../core/auth/login-records';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { Gender, Role, User } from '../../core/records';
 import { BaseStore } from '../../core/store/base-store';
 import { localize } from '../../core/texts/localize';
 import { ToastStore } from '../../core/toast/toast-store';
-import { fieldErrors } from '../../core/api/api-error';
 import {
   PersonalDataBody,
   contactRecordsOf,
@@ -64,55 +69,60 @@ export abstract class PersonalDataStore extends BaseStore<PersonalDataState> {
 
   readonly getUserProfile = this.effect<void>((trigger$) =>
     trigger$.pipe(
-      tap(() => this.globalStore.addLoading(loadingKeys.profile)),
       switchMap(() =>
-        this.apiService.getUserProfile().pipe(
-          tapResponse({
-            next: (userProfile) => {
-              this.patchState({ userProfile });
-              if (profilePhoneCountryId(userProfile, this.role) === null)
-                this.getFirstPhoneCountry();
-            },
-            error: () => undefined,
-            finalize: () => this.globalStore.removeLoading(loadingKeys.profile),
-          }),
-        ),
+        this.request(this.apiService.getUserProfile(), {
+          loading: loadingKeys.profile,
+          loadingIn: this.globalStore,
+          next: (userProfile) => {
+            this.patchState({ userProfile });
+            if (profilePhoneCountryId(userProfile, this.role) === null) this.getFirstPhoneCountry();
+          },
+        }),
       ),
     ),
   );
 
   readonly getGenders = this.effect<void>((trigger$) =>
     trigger$.pipe(
-      tap(() => this.globalStore.addLoading(loadingKeys.genders)),
       switchMap(() =>
-        this.apiService.getGenders().pipe(
-          tapResponse({
-            next: (genders) => this.patchState({ genders: Array.isArray(genders) ? genders : [] }),
-            error: () => undefined,
-            finalize: () => this.globalStore.removeLoading(loadingKeys.genders),
-          }),
-        ),
+        this.request(this.apiService.getGenders(), {
+          loading: loadingKeys.genders,
+          loadingIn: this.globalStore,
+          next: (genders) => this.patchState({ genders: Array.isArray(genders) ? genders : [] }),
+        }),
       ),
     ),
   );
 
-  /** A save started while one runs is dropped: the first answer decides where the user goes. */
+  /**
+   * A save started while one runs is dropped: the first answer decides where the user goes. An
+   * answer without the saved profile is a failure: nothing is taken from it.
+   */
   readonly setUserInfos = this.effect((body$: Observable<PersonalDataBody>) =>
     body$.pipe(
-      exhaustMap((body) => {
-        this.globalStore.addLoading(loadingKeys.save);
-        return this.apiService.setUserProfile(body).pipe(
-          tapResponse({
-            next: (user) => this.saved(user),
-            error: (error: unknown) => {
-              for (const toast of saveErrorToasts(fieldErrors(error), this.role)) {
-                this.toastStore.displayError(toast);
-              }
-            },
-            finalize: () => this.globalStore.removeLoading(loadingKeys.save),
-          }),
-        );
-      }),
+      exhaustMap((body) =>
+        this.request(this.apiService.setUserProfile(body).pipe(expectRecord(isUserRecord)), {
+          loading: loadingKeys.save,
+          loadingIn: this.globalStore,
+          next: (user) => this.saved(user),
+          error: (error) => this.refused(error),
+        }),
+      ),
+    ),
+  );
+
+  private readonly getFirstPhoneCountry = this.effect<void>((trigger$) =>
+    trigger$.pipe(
+      switchMap(() =>
+        this.request(this.apiService.getPhoneCountries(), {
+          loading: loadingKeys.phoneCountries,
+          loadingIn: this.globalStore,
+          next: (countries) => {
+            const first = Array.isArray(countries) ? Number(countries[0]?.['country_id']) : NaN;
+            this.patchState({ firstPhoneCountryId: Number.isFinite(first) ? first : null });
+          },
+        }),
+      ),
     ),
   );
 
@@ -126,20 +136,15 @@ export abstract class PersonalDataStore extends BaseStore<PersonalDataState> {
       this.authService.setRecruiterEmail(records.email);
       this.authService.setRecruiterPhone(records.phone);
     }
-    this.globalStore.removeLoading(loadingKeys.save);
     this.toastStore.display(localize('profileUpdated'));
     void this.navController.navigateRoot(this.routeAfterSaving);
   }
 
-  private getFirstPhoneCountry(): void {
-    this.globalStore.addLoading(loadingKeys.phoneCountries);
-    this.apiService.getPhoneCountries().subscribe({
-      next: (countries) => {
-        const first = Array.isArray(countries) ? Number(countries[0]?.['country_id']) : NaN;
-        this.patchState({ firstPhoneCountryId: Number.isFinite(first) ? first : null });
-        this.globalStore.removeLoading(loadingKeys.phoneCountries);
-      },
-      error: () => this.globalStore.removeLoading(loadingKeys.phoneCountries),
-    });
+  // Each toast replaces the one before, so the last stays; an ended session shows none.
+  private refused(error: unknown): void {
+    if (isSessionEnded(error)) return;
+    for (const toast of saveErrorToasts(fieldErrors(error), this.role, failureFallback(error))) {
+      this.toastStore.displayError(toast);
+    }
   }
 }

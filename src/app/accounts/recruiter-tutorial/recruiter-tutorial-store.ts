@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { tapResponse } from '@ngrx/operators';
 import { Observable, exhaustMap } from 'rxjs';
 
 import { TutorialWatchBody } from '../../core/api/api-bodies';
@@ -31,21 +30,25 @@ export class RecruiterTutorialStore extends BaseStore<RecruiterTutorialState> {
     this.resetOnLogout();
   }
 
+  // One record of the watch is enough: a second one while it runs is dropped.
   readonly setWatchTutorialsStore = this.effect((body$: Observable<TutorialWatchBody>) =>
     body$.pipe(
-      exhaustMap((body) => {
-        this.globalStore.addLoading(loadingKey);
-        return this.apiService.setWatchTutorials(body).pipe(
-          tapResponse({
-            next: (userProfile) => this.patchState({ userProfile }),
-            error: () => undefined,
-            finalize: () => {
-              localStorage.removeItem(isRecruiterAdsKey);
-              this.globalStore.removeLoading(loadingKey);
-            },
-          }),
-        );
-      }),
+      exhaustMap((body) =>
+        this.request(this.apiService.setWatchTutorials(body), {
+          loading: loadingKey,
+          loadingIn: this.globalStore,
+          next: (userProfile) => {
+            this.patchState({ userProfile });
+            this.watchRecorded();
+          },
+          error: () => this.watchRecorded(),
+        }),
+      ),
     ),
   );
+
+  /** Asked once, whatever the answer: a failure is not asked again at the next opening. */
+  private watchRecorded(): void {
+    localStorage.removeItem(isRecruiterAdsKey);
+  }
 }

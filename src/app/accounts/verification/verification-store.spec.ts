@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 
 import { ValidationCodeBody, VerifyCodeBody } from '../../core/api/api-bodies';
+import { MissingRecordError } from '../../core/api/api-error';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { EmailRecord, User } from '../../core/records';
 import { ToastStore } from '../../core/toast/toast-store';
@@ -157,7 +158,9 @@ describe('VerificationStore', () => {
     it('keeps working after a failure: "send again" asks anew', async () => {
       const { store, askAnswers, askCode, answer, vm } = setUp([null, personal()]);
       askAnswers[0].error(refusal());
-      expect((await vm()).errorLines).toEqual([]);
+      expect((await vm()).errorLines).toEqual([
+        "Une erreur a eu lieu, réessaie ou contacte l'assistance",
+      ]);
       store.askForValidationCode({ which: 'candidate' });
       expect(askCode).toHaveBeenCalledTimes(2);
       answer(askAnswers[1], {});
@@ -205,6 +208,34 @@ describe('VerificationStore', () => {
       expect(shown.errorLines).toEqual(['Le code est invalide']);
       expect(keepRecords).not.toHaveBeenCalled();
       expect(navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('every failure of either request', () => {
+    const retry = "Une erreur a eu lieu, réessaie ou contacte l'assistance";
+    it.each([
+      ['a refusal without field lines', refusal(), [retry]],
+      [
+        'a server failure',
+        new HttpErrorResponse({ status: 500, error: { message: 'Oops' } }),
+        [retry],
+      ],
+      [
+        'an HTML error page',
+        new HttpErrorResponse({ status: 502, error: '<html></html>' }),
+        [retry],
+      ],
+      ['a lost connection or a timeout', new HttpErrorResponse({ status: 0 }), [retry]],
+      ['an answer without its record', new MissingRecordError(), [retry]],
+      ['an ended session, which the wipe reports', new HttpErrorResponse({ status: 401 }), []],
+    ])('shows what failed after %s', async (_case, error, lines) => {
+      const { store, askAnswers, checkAnswers, vm } = setUp([null, personal()]);
+      askAnswers[0].error(error);
+      expect((await vm()).errorLines).toEqual(lines);
+      store.verify({ which: 'candidate', code: '0123' });
+      expect((await vm()).status).toBe('verifying');
+      checkAnswers[0].error(error);
+      expect(await vm()).toMatchObject({ status: 'error', errorLines: lines });
     });
   });
 });

@@ -4,7 +4,7 @@ import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { Observable, distinctUntilChanged, exhaustMap, filter, map, take, tap } from 'rxjs';
 
-import { FieldErrors, errorLines, fieldErrors } from '../../core/api/api-error';
+import { FieldErrors, fieldErrors, formErrorLines } from '../../core/api/api-error';
 import { ValidationCodeBody, VerifyCodeBody } from '../../core/api/api-bodies';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
 import { User } from '../../core/records';
@@ -19,12 +19,15 @@ export interface VerificationBaseState {
   status: VerificationStatus;
   /** The `errors` map of the last error answer. */
   errors: FieldErrors;
+  /** The lines shown under the form: the field lines, or what failed; none for an ended session. */
+  errorLines: string[];
   sentCodeForTheFirstTime: boolean;
 }
 
 export const initialVerificationState: VerificationBaseState = {
   status: 'pending',
   errors: {},
+  errorLines: [],
   sentCodeForTheFirstTime: false,
 };
 
@@ -66,18 +69,20 @@ export abstract class VerificationStore<
 
   readonly status$ = this.select((state) => state.status);
   readonly errors$ = this.select((state) => state.errors);
+  readonly errorLines$ = this.select((state) => state.errorLines);
   readonly sentCodeForTheFirstTime$ = this.select((state) => state.sentCodeForTheFirstTime);
   readonly vm$: Observable<VerificationViewModel<R>>;
 
   constructor(private readonly setup: VerificationSetup<R, S>) {
     super(setup.initialState);
     const recordOnShow$ = setup.records$.pipe(map((records) => recordToVerify(records)));
-    this.vm$ = this.select(this.status$, this.errors$, recordOnShow$, (status, errors, record) => ({
-      status,
-      errors,
-      errorLines: errorLines(errors),
-      record,
-    }));
+    this.vm$ = this.select(
+      this.status$,
+      this.errors$,
+      this.errorLines$,
+      recordOnShow$,
+      (status, errors, errorLines, record) => ({ status, errors, errorLines, record }),
+    );
     this.takeRecord(recordOnShow$.pipe(distinctUntilChanged()));
   }
 
@@ -132,8 +137,9 @@ export abstract class VerificationStore<
     ),
   );
 
+  // Every failure shows under the form, in the back office's words when it gave some.
   private fail(error: unknown): void {
-    this.patch({ status: 'error', errors: fieldErrors(error) });
+    this.patch({ status: 'error', errors: fieldErrors(error), errorLines: formErrorLines(error) });
   }
 
   private patch(change: Partial<VerificationBaseState>): void {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { tapResponse } from '@ngrx/operators';
 import { Observable, switchMap, take, tap } from 'rxjs';
 
 import { ApiService } from '../api/api-service';
@@ -105,26 +104,22 @@ export class GlobalStore extends BaseStore<GlobalState> {
     this.patchState({ currentMenu: url });
   }
 
-  /** Saves the role, then opens its home page once the back office answers for the profile. */
+  /**
+   * Saves the role, then opens its home page once the back office answers for the profile; a
+   * newer role replaces the answer awaited for the one before.
+   */
   readonly setRole = this.effect((role$: Observable<string>) =>
     role$.pipe(
       tap((role) => {
-        this.addLoading('set-role');
         this.storageService.saveRole(role);
         this.patchState({ role });
       }),
       switchMap((role) =>
-        this.apiService.getUserProfile().pipe(
-          take(1),
-          tapResponse({
-            next: () => {
-              this.removeLoading('set-role');
-              void this.navController.navigateRoot(homePageOf(role));
-            },
-            // The new role stays chosen; the user stays where they are.
-            error: () => this.removeLoading('set-role'),
-          }),
-        ),
+        this.request(this.apiService.getUserProfile().pipe(take(1)), {
+          loading: 'set-role',
+          next: () => void this.navController.navigateRoot(homePageOf(role)),
+          // The new role stays chosen; the user stays where they are.
+        }),
       ),
     ),
   );

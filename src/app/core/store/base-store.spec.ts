@@ -146,6 +146,11 @@ describe('BaseStore', () => {
           toast: "Une erreur a eu lieu, réessaie ou contacte l'assistance",
         },
       ],
+      [
+        'an ended session, which the wipe reports',
+        throwError(() => new HttpErrorResponse({ status: 401 })),
+        { next: [], error: [expect.any(HttpErrorResponse)], toast: null },
+      ],
     ])(
       'on %s: removes the entry first, hands the outcome on, reports it',
       async (_case, call, expected) => {
@@ -215,6 +220,20 @@ describe('BaseStore', () => {
       expect(other.addLoading).toHaveBeenCalledWith('get-horn');
       expect(other.removeLoading).toHaveBeenCalledOnce();
       expect(await keys(store)).toEqual([]);
+    });
+
+    it('puts the entry in each list it is given, and clears it from each', async () => {
+      const store = setUp();
+      const other = { addLoading: vi.fn(), removeLoading: vi.fn() };
+      const running = new Subject<string>();
+      const calls$ = new Subject<Observable<string>>();
+      store.send(calls$, switchMap, { loading: 'send-mail', loadingIn: [store, other] });
+      calls$.next(running);
+      expect(await keys(store)).toEqual(['send-mail']);
+      expect(other.addLoading).toHaveBeenCalledWith('send-mail');
+      running.error(new Error('boom'));
+      expect(await keys(store)).toEqual([]);
+      expect(other.removeLoading).toHaveBeenCalledWith('send-mail');
     });
   });
 

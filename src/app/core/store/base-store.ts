@@ -3,7 +3,7 @@ import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
 import { Observable, defer, finalize } from 'rxjs';
 
-import { errorText } from '../api/api-error';
+import { errorText, isSessionEnded } from '../api/api-error';
 import { ToastStore } from '../toast/toast-store';
 import { AccountResetService } from './account-reset-service';
 import { LoadingEntry, PullToRefresh, toLoadingEntry } from './loading-entry';
@@ -17,13 +17,16 @@ export interface LoadingList {
 export interface RequestOptions<R> {
   /** Shown while the request runs; removed on every outcome, a cancellation included. */
   loading?: LoadingEntry | string;
-  /** Where the entry goes; this store unless told otherwise. */
-  loadingIn?: LoadingList;
+  /** Where the entry goes: this store unless told otherwise; each list given gets it. */
+  loadingIn?: LoadingList | readonly LoadingList[];
   /** Runs with the answer, once the entry is removed. */
   next?: (answer: R) => void;
   /** Runs with the failure, once the entry is removed and after any report. */
   error?: (error: unknown) => void;
-  /** Toasts the failure through the error reader (first `errors` message, `message`, retry). */
+  /**
+   * Toasts the failure through the error reader (first `errors` message, `message`, retry); an
+   * ended session gets none, its wipe back to the role selection says it.
+   */
   report?: boolean;
 }
 
@@ -89,16 +92,16 @@ export abstract class BaseStore<T extends object> extends ComponentStore<T & Bas
    * replaces clears its entry before the next one adds its own.
    */
   protected request<R>(call: Observable<R>, options: RequestOptions<R> = {}): Observable<R> {
-    const list = options.loadingIn ?? this;
+    const lists = ([] as LoadingList[]).concat(options.loadingIn ?? this);
     return defer(() => {
       let isLoading = false;
       const clear = () => {
         if (!isLoading || !options.loading) return;
         isLoading = false;
-        list.removeLoading(options.loading);
+        for (const list of lists) list.removeLoading(options.loading);
       };
       if (options.loading) {
-        list.addLoading(options.loading);
+        for (const list of lists) list.addLoading(options.loading);
         isLoading = true;
       }
       return call.pipe(
@@ -120,6 +123,7 @@ export abstract class BaseStore<T extends object> extends ComponentStore<T & Bas
 
   /** Tells the user a request failed, in the back office's words where it gave some. */
   protected reportError(error: unknown, fallback?: string): void {
+    if (isSessionEnded(error)) return;
     this.toasts.displayError(errorText(error, fallback));
   }
 

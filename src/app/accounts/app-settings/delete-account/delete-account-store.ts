@@ -1,13 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { tapResponse } from '@ngrx/operators';
 import { Observable, exhaustMap } from 'rxjs';
 
 import { DeleteAccountBody } from '../../../core/api/api-bodies';
+import { failureFallback, isSessionEnded } from '../../../core/api/api-error';
 import { AuthService } from '../../../core/auth/auth-service';
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { BaseStore } from '../../../core/store/base-store';
-import { localize } from '../../../core/texts/localize';
 import { ToastStore } from '../../../core/toast/toast-store';
 
 export interface DeleteAccountState {
@@ -32,25 +30,25 @@ export class DeleteAccountStore extends BaseStore<DeleteAccountState> {
     super({ isDeleting: false });
   }
 
+  // A second tap while the deletion runs sends nothing more.
   readonly deleteAccount = this.effect((body$: Observable<DeleteAccountBody>) =>
     body$.pipe(
       exhaustMap((body) => {
-        this.globalStore.addLoading(loadingKey);
         this.patchState({ isDeleting: true });
-        // The authentication service wipes the device once the back office has answered.
-        return this.authService.deleteAccount({ deletion_message: body.deletion_message }).pipe(
-          tapResponse({
-            next: () => undefined,
-            error: (error: unknown) => {
-              // A 401 has already signed the device out through the interceptor.
-              if (error instanceof HttpErrorResponse && error.status === 401) return;
-              this.toastStore.displayError(localize('error.retry'));
-            },
-            finalize: () => {
-              this.globalStore.removeLoading(loadingKey);
+        // The authentication service wipes the device once the back office has answered; a
+        // 401 has already signed the device out through the interceptor, and says nothing more.
+        return this.request(
+          this.authService.deleteAccount({ deletion_message: body.deletion_message }),
+          {
+            loading: loadingKey,
+            loadingIn: this.globalStore,
+            next: () => this.patchState({ isDeleting: false }),
+            // Whatever the reason, the account is still there: the user may try again.
+            error: (error) => {
               this.patchState({ isDeleting: false });
+              if (!isSessionEnded(error)) this.toastStore.displayError(failureFallback(error));
             },
-          }),
+          },
         );
       }),
     ),

@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { tapResponse } from '@ngrx/operators';
 import { Observable, exhaustMap } from 'rxjs';
 
 import { ApiService } from '../../../core/api/api-service';
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { BaseStore } from '../../../core/store/base-store';
-import { escapeHtml } from '../../../core/texts/escape-html';
 import { localize } from '../../../core/texts/localize';
 import { ToastStore } from '../../../core/toast/toast-store';
-import { fieldErrors, firstError } from '../../../core/api/api-error';
 
 export interface PasswordBody {
   password: string;
@@ -30,22 +27,15 @@ export class PasswordChangeStore extends BaseStore<object> {
   /** A tap while a change is under way sends nothing more. */
   readonly setUserProfile = this.effect((body$: Observable<PasswordBody>) =>
     body$.pipe(
-      exhaustMap((body) => {
-        this.globalStore.addLoading(loadingKey);
-        return this.apiService.setUserProfile({ password: body.password }).pipe(
-          tapResponse({
-            next: () => this.toastStore.display(localize('profileUpdated')),
-            // A refusal names its reason; a lost answer asks to try again.
-            error: (error: unknown) => {
-              const reason = firstError(fieldErrors(error));
-              this.toastStore.displayError(
-                reason === undefined ? localize('error.retry') : escapeHtml(reason),
-              );
-            },
-            finalize: () => this.globalStore.removeLoading(loadingKey),
-          }),
-        );
-      }),
+      exhaustMap((body) =>
+        this.request(this.apiService.setUserProfile({ password: body.password }), {
+          loading: loadingKey,
+          loadingIn: this.globalStore,
+          next: () => this.toastStore.display(localize('profileUpdated')),
+          // A refusal names its reason; a lost answer asks to try again.
+          report: true,
+        }),
+      ),
     ),
   );
 }
