@@ -3,15 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../api/api-service';
-import { AppService } from '../native/app-service';
+import { AppUpdateService } from '../native/app-update-service';
 import { BrowserService } from '../native/browser-service';
 import { PlatformService } from '../native/platform-service';
 import { LatestVersionAnswer } from '../records';
 import { AppVersionInfos, AppVersionService } from './app-version-service';
+import { AvailabilityPlatform } from './availability-platform';
+import { AvailabilityPlatform as EndToEndPlatform } from './availability-platform.e2e';
 
 function setUp(
   platform: 'web' | 'ios' | 'android',
   installed: Promise<string> = Promise.resolve('1.4.9'),
+  asksBackOffice = platform !== 'web',
 ) {
   const answers: Subject<LatestVersionAnswer>[] = [];
   const api = {
@@ -22,19 +25,21 @@ function setUp(
     }),
   };
   const browser = { open: vi.fn(async () => undefined) };
+  const appUpdate = { openAppStore: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       { provide: ApiService, useValue: api },
       {
-        provide: AppService,
-        useValue: { getVersion: () => installed, getId: async () => 'ch.tavemo.app' },
+        provide: AvailabilityPlatform,
+        useValue: { asksBackOffice, installedVersion: () => installed },
       },
+      { provide: AppUpdateService, useValue: appUpdate },
       { provide: BrowserService, useValue: browser },
       { provide: PlatformService, useValue: { name: platform, isNative: platform !== 'web' } },
     ],
   });
-  return { service: TestBed.inject(AppVersionService), api, answers, browser };
+  return { service: TestBed.inject(AppVersionService), api, answers, browser, appUpdate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -98,12 +103,30 @@ describe('AppVersionService', () => {
     expect(infos.updateAvailable).toBe(false);
   });
 
-  it.each([
-    ['ios', 'https://apps.apple.com/ch/app/tavemo/id0000000000'],
-    ['android', 'https://play.google.com/store/apps/details?id=ch.tavemo.app'],
-  ] as const)('opens the store page on %s', async (platform, url) => {
-    const { service, browser } = setUp(platform);
+  it('opens the store page on iOS in the in-app browser', async () => {
+    const { service, browser, appUpdate } = setUp('ios');
     await service.openAppStore();
-    expect(browser.open).toHaveBeenCalledWith(url);
+    expect(browser.open).toHaveBeenCalledWith('https://apps.apple.com/ch/app/tavemo/id0000000000');
+    expect(appUpdate.openAppStore).not.toHaveBeenCalled();
+  });
+
+  it('opens the store on Android through the app-update platform', async () => {
+    const { service, browser, appUpdate } = setUp('android');
+    await service.openAppStore();
+    expect(appUpdate.openAppStore).toHaveBeenCalledOnce();
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('in the end-to-end build asks the back office from a browser, with a known version', async () => {
+    const e2e = new EndToEndPlatform();
+    const { service, api, answers } = setUp('web', e2e.installedVersion(), e2e.asksBackOffice);
+    expect(api.getAppLatestVersion).toHaveBeenCalledOnce();
+    answers[0].next({ latest_version: '9.0.0', versioning_enabled: 1 });
+    await settle();
+    expect(await latest(service)).toMatchObject({
+      currentVersion: '0.1.0',
+      updateAvailable: true,
+      dataReady: true,
+    });
   });
 });

@@ -2,10 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, take } from 'rxjs';
 
 import { ApiService } from '../api/api-service';
-import { AppService } from '../native/app-service';
+import { AppUpdateService } from '../native/app-update-service';
 import { BrowserService } from '../native/browser-service';
 import { PlatformService } from '../native/platform-service';
 import { values } from '../values/values';
+import { AvailabilityPlatform } from './availability-platform';
 
 export interface AppVersionInfos {
   currentVersion?: string;
@@ -26,7 +27,8 @@ const emptyVersionInfos: AppVersionInfos = {
 @Injectable({ providedIn: 'root' })
 export class AppVersionService {
   private readonly apiService = inject(ApiService);
-  private readonly appService = inject(AppService);
+  private readonly availabilityPlatform = inject(AvailabilityPlatform);
+  private readonly appUpdateService = inject(AppUpdateService);
   private readonly browserService = inject(BrowserService);
   private readonly platform = inject(PlatformService);
 
@@ -40,7 +42,7 @@ export class AppVersionService {
   updateAppVersionInfos(): void {
     this.infos.next(emptyVersionInfos);
     // A browser has no installed version to compare.
-    if (!this.platform.isNative) {
+    if (!this.availabilityPlatform.asksBackOffice) {
       this.infos.next({ ...emptyVersionInfos, dataReady: true });
       return;
     }
@@ -73,17 +75,14 @@ export class AppVersionService {
     if (this.platform.name === 'ios') {
       await this.browserService.open(values.appStoreUrl);
     } else if (this.platform.name === 'android') {
-      const id = await this.appService.getId();
-      await this.browserService.open(
-        `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
-      );
+      await this.appUpdateService.openAppStore();
     }
   }
 
   private async publish(latest: string, versioningEnabled: boolean | number): Promise<void> {
     let installed: string | undefined;
     try {
-      installed = await this.appService.getVersion();
+      installed = await this.availabilityPlatform.installedVersion();
     } catch {
       installed = undefined;
     }

@@ -1,7 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import { ApiService } from '../api/api-service';
+import { AuthService } from '../auth/auth-service';
+import { AuthToken } from '../records';
+import { AvailabilityPlatform } from './availability-platform';
 
 export interface LatestVerifyGC {
   /** True when the user must accept the terms of use again. */
@@ -9,10 +22,14 @@ export interface LatestVerifyGC {
   dataReady: boolean;
 }
 
+const nothingKnown: LatestVerifyGC = { dataReady: true };
+
 /** Must the user accept new terms of use. */
 @Injectable({ providedIn: 'root' })
 export class LatestVerifyGCService {
   private readonly apiService = inject(ApiService);
+  private readonly authService = inject(AuthService);
+  private readonly availabilityPlatform = inject(AvailabilityPlatform);
 
   private readonly state = new BehaviorSubject<LatestVerifyGC>({ dataReady: false });
   readonly latestVerifyGC$: Observable<LatestVerifyGC> = this.state.asObservable();
@@ -21,17 +38,33 @@ export class LatestVerifyGCService {
     this.updateLatestVerifyGC();
   }
 
-  /** Asks on every platform: the terms are the back office's, a browser user accepts them too. */
+  /**
+   * The phone app asks once the login records are restored, with the token: asked earlier, the
+   * request would leave without it and its 401 would admit. Signed out there are no terms to
+   * accept; a browser knows of none. A failed check admits rather than hold the user.
+   */
   updateLatestVerifyGC(): void {
     this.state.next({ dataReady: false });
-    this.apiService
-      .getGCVersion()
-      .pipe(take(1))
-      .subscribe({
-        next: (answer) =>
-          this.state.next({ is_validated: !isAccepted(answer.is_validated), dataReady: true }),
-        error: () => this.state.next({ dataReady: true }),
-      });
+    if (!this.availabilityPlatform.asksBackOffice) {
+      this.state.next(nothingKnown);
+      return;
+    }
+    this.authService.token$
+      .pipe(
+        filter((record): record is AuthToken => record !== null),
+        take(1),
+        switchMap((record) => (record.token ? this.askBackOffice() : of(nothingKnown))),
+      )
+      .subscribe((state) => this.state.next(state));
+  }
+
+  private askBackOffice(): Observable<LatestVerifyGC> {
+    return this.apiService.getGCVersion().pipe(
+      take(1),
+      map((answer) => ({ is_validated: !isAccepted(answer.is_validated), dataReady: true })),
+      defaultIfEmpty(nothingKnown),
+      catchError(() => of(nothingKnown)),
+    );
   }
 }
 

@@ -6,6 +6,8 @@ import { ApiService } from '../api/api-service';
 import { NetworkService } from '../native/network-service';
 import { MaintenanceRecord, MaintenanceStatus } from '../records';
 import { StorageService } from '../storage/storage-service';
+import { AvailabilityPlatform } from './availability-platform';
+import { AvailabilityPlatform as EndToEndPlatform } from './availability-platform.e2e';
 import { MaintenanceCheckService } from './maintenance-check-service';
 import { MaintenanceState } from './maintenance-state';
 
@@ -18,7 +20,7 @@ const stored = (end: string): MaintenanceRecord => ({
   dataReady: true,
 });
 
-function setUp(online: boolean, record: MaintenanceRecord | null = null) {
+function setUp(online: boolean, record: MaintenanceRecord | null = null, asksBackOffice = true) {
   const answers: Subject<MaintenanceStatus>[] = [];
   const api = {
     getMaintenanceStatus: vi.fn((): Observable<MaintenanceStatus> => {
@@ -35,6 +37,7 @@ function setUp(online: boolean, record: MaintenanceRecord | null = null) {
       { provide: ApiService, useValue: api },
       { provide: StorageService, useValue: storage },
       { provide: NetworkService, useValue: { getNetworkStatus: () => networkStatus } },
+      { provide: AvailabilityPlatform, useValue: { asksBackOffice } },
     ],
   });
   return { service: TestBed.inject(MaintenanceCheckService), api, answers, storage, networkStatus };
@@ -70,6 +73,23 @@ describe('MaintenanceCheckService', () => {
     });
     expect((await state(service)).is_maintenance).toBe(false);
     expect(storage.saveMaintenanceDate).toHaveBeenLastCalledWith(null);
+  });
+
+  it('in a browser, online, knows of no maintenance without asking', async () => {
+    const { service, api } = setUp(true, stored(future), false);
+    expect(await state(service)).toEqual({ dataReady: true });
+    expect(api.getMaintenanceStatus).not.toHaveBeenCalled();
+  });
+
+  it('in a browser, offline, shows the maintenance kept on the device', async () => {
+    const { service, api } = setUp(false, stored(future), false);
+    expect(await state(service)).toEqual(stored(future));
+    expect(api.getMaintenanceStatus).not.toHaveBeenCalled();
+  });
+
+  it('in the end-to-end build asks from a browser as the phone app does', () => {
+    const { api } = setUp(true, null, new EndToEndPlatform().asksBackOffice);
+    expect(api.getMaintenanceStatus).toHaveBeenCalledOnce();
   });
 
   it('a failed request is ready and admits', async () => {

@@ -5,6 +5,7 @@ import { ApiService } from '../api/api-service';
 import { NetworkService } from '../native/network-service';
 import { MaintenanceRecord, MaintenanceStatus } from '../records';
 import { StorageService } from '../storage/storage-service';
+import { AvailabilityPlatform } from './availability-platform';
 import { MaintenanceState, emptyMaintenanceState, isMaintenanceOver } from './maintenance-state';
 
 /** Is the back office in maintenance; offline, the last maintenance known on this device answers. */
@@ -12,6 +13,7 @@ import { MaintenanceState, emptyMaintenanceState, isMaintenanceOver } from './ma
 export class MaintenanceCheckService {
   private readonly apiService = inject(ApiService);
   private readonly storageService = inject(StorageService);
+  private readonly availabilityPlatform = inject(AvailabilityPlatform);
   readonly networkcheck = inject(NetworkService);
 
   private readonly state = new BehaviorSubject<MaintenanceState>(emptyMaintenanceState);
@@ -24,13 +26,20 @@ export class MaintenanceCheckService {
     this.updateMaintenanceInfo();
   }
 
-  /** Asks on every platform: a browser build is served by the same back office and must stop too. */
+  /**
+   * Online, the phone app asks the back office and a browser knows of no maintenance; offline,
+   * the last maintenance known on the device answers on every platform.
+   */
   updateMaintenanceInfo(): void {
     this.state.next(emptyMaintenanceState);
     this.networkcheck
       .getNetworkStatus()
       .pipe(take(1))
-      .subscribe((online) => (online ? this.askBackOffice() : this.useKnownRecord()));
+      .subscribe((online) => {
+        if (!online) this.useKnownRecord();
+        else if (this.availabilityPlatform.asksBackOffice) this.askBackOffice();
+        else this.state.next({ dataReady: true });
+      });
   }
 
   private askBackOffice(): void {

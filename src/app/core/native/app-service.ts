@@ -3,18 +3,13 @@ import { App } from '@capacitor/app';
 
 import { PlatformService } from './platform-service';
 
-/** The installed app: its version and id, the return to the foreground, quitting. */
+/** The installed app: its version, the return to the foreground, quitting. */
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private readonly isNative = inject(PlatformService).isNative;
 
   async getVersion(): Promise<string> {
     return (await App.getInfo()).version;
-  }
-
-  /** The store identifier ("ch.tavemo.app"). */
-  async getId(): Promise<string> {
-    return (await App.getInfo()).id;
   }
 
   /** Calls `listener` each time the app comes back to the foreground; gives back the way to stop. */
