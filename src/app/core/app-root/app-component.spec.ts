@@ -10,6 +10,7 @@ import { GlobalState, GlobalStore } from '../global-store/global-store';
 import { HeaderStore } from '../header/header-store';
 import { NetworkService } from '../native/network-service';
 import { SplashScreenService } from '../native/splash-screen-service';
+import { WebPlatformElementsService } from '../native/web-platform-elements-service';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AuthToken } from '../records';
@@ -33,6 +34,7 @@ function setUp() {
     network: { checkNetwork: step('network.checkNetwork') },
     centre: { load: vi.fn() },
     splash: { hide: vi.fn(async () => undefined) },
+    webElements: { register: vi.fn() },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -50,6 +52,7 @@ function setUp() {
       { provide: NetworkService, useValue: fakes.network },
       { provide: NotificationCenterStore, useValue: fakes.centre },
       { provide: SplashScreenService, useValue: fakes.splash },
+      { provide: WebPlatformElementsService, useValue: fakes.webElements },
     ],
   });
   TestBed.runInInjectionContext(() => new AppComponent());
@@ -82,14 +85,16 @@ describe('AppComponent start-up', () => {
     expect(centre.load).toHaveBeenCalledTimes(2);
   });
 
-  it('hides the splash screen 1000 ms after the platform is ready', async () => {
-    const { splash } = setUp();
+  it('hides the splash screen 1000 ms after the platform is ready, then brings the web elements', async () => {
+    const { splash, webElements } = setUp();
     vi.useFakeTimers();
     try {
       await vi.advanceTimersByTimeAsync(999);
       expect(splash.hide).not.toHaveBeenCalled();
+      expect(webElements.register).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(splash.hide).toHaveBeenCalledOnce();
+      expect(webElements.register).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }

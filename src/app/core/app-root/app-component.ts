@@ -22,6 +22,7 @@ import { HeaderComponent } from '../header/header-component';
 import { HeaderStore } from '../header/header-store';
 import { NetworkService } from '../native/network-service';
 import { SplashScreenService } from '../native/splash-screen-service';
+import { WebPlatformElementsService } from '../native/web-platform-elements-service';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { TestPushSource } from '../push/test-push-source';
@@ -93,6 +94,7 @@ export class AppComponent {
   private readonly networkService = inject(NetworkService);
   private readonly notificationCenterStore = inject(NotificationCenterStore);
   private readonly splashScreenService = inject(SplashScreenService);
+  private readonly webPlatformElements = inject(WebPlatformElementsService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -136,10 +138,11 @@ export class AppComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.notificationCenterStore.load());
-    setTimeout(
-      () => void this.splashScreenService.hide().catch(() => undefined),
-      splashScreenDelayInMs,
-    );
+    setTimeout(() => {
+      void this.splashScreenService.hide().catch(() => undefined);
+      // After the first screen, so that the start does not wait for them.
+      this.webPlatformElements.register();
+    }, splashScreenDelayInMs);
   }
 
   private followNavigation(): void {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { catchError, throwError, timeout } from 'rxjs';
+import { Observable, catchError, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthService } from '../auth/auth-service';
@@ -18,8 +18,7 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
   const sent = token
     ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })
     : request;
-  return next(sent).pipe(
-    timeout({ each: timeLimitOf(request), with: () => throwError(() => timedOut(request)) }),
+  return withTimeLimit(next(sent), request).pipe(
     catchError((error: unknown) => {
       const isRefused = error instanceof HttpErrorResponse && error.status === 401;
       if (isRefused && token && authService.currentToken() === token)
@@ -29,8 +28,18 @@ export const authInterceptor: HttpInterceptorFn = (request, next) => {
   );
 };
 
-function timeLimitOf(request: HttpRequest<unknown>): number {
-  return request.body instanceof FormData ? values.uploadTimeoutInMs : values.requestTimeoutInMs;
+/** The whole exchange, answer included, must end in time; uploads carry files and get longer. */
+function withTimeLimit<T>(exchange: Observable<T>, request: HttpRequest<unknown>): Observable<T> {
+  const limit =
+    request.body instanceof FormData ? values.uploadTimeoutInMs : values.requestTimeoutInMs;
+  return new Observable<T>((subscriber) => {
+    const timer = setTimeout(() => subscriber.error(timedOut(request)), limit);
+    const subscription = exchange.subscribe(subscriber);
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
 }
 
 /** Shaped as the HTTP client reports a lost connection: status 0, no answer body. */

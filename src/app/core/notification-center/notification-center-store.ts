@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Observable, from, mergeMap, switchMap, take } from 'rxjs';
-import { v4 as uuidv4 } from 'uuid';
 
 import type { HornModalResult } from '../../candidate-profile/horn/horn-modal/horn-modal-result';
 import { isSessionEnded } from '../api/api-error';
@@ -14,6 +13,7 @@ import { BaseStore } from '../store/base-store';
 import { localize } from '../texts/localize';
 import { ToastStore } from '../toast/toast-store';
 import { values } from '../values/values';
+import { newNotificationId } from './notification-id';
 
 /** A notification as it arrives: `add` fills what is absent. */
 export type NotificationInput = Partial<AppNotification>;
@@ -58,7 +58,7 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
   }
 
   add(input: NotificationInput): void {
-    const id = input.id || uuidv4();
+    const id = input.id || newNotificationId();
     if (this.get().notifications.some((n) => n.id === id)) return;
     if (input.showInDrawer !== false) this.addToDrawer({ ...input, id });
     const notification = withDefaults({ ...input, id });
@@ -86,7 +86,7 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
   }
 
   addToDrawer(input: NotificationInput): void {
-    const id = input.id || uuidv4();
+    const id = input.id || newNotificationId();
     if (this.get().notificationsInDrawer.some((n) => n.id === id)) return;
     const entry: AppNotification = {
       ...withDefaults({ ...input, id }),

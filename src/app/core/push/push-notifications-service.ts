@@ -9,7 +9,7 @@ import { PlatformService } from '../native/platform-service';
 import { PushPlatformService } from '../native/push-platform-service';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { localize } from '../texts/localize';
-import { PushData, notificationFromPush } from './push-message';
+import { PushData } from './push-message';
 
 const defaultChannel = 'default';
 
@@ -66,6 +66,8 @@ export class PushNotificationsService {
 
   private async listenToNotifications(): Promise<void> {
     if (this.platform === 'android') void this.setUpChannels();
+    // Only a phone reads push messages: a browser's start bundle does without their reader.
+    const { notificationFromPush } = await import('./push-message');
     await this.pushPlatform.listen({
       registration: (token) => void this.registerTokenInApi(token),
       received: (push) =>
