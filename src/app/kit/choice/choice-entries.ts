@@ -3,6 +3,11 @@ export interface InnerEntry<T> {
   readonly value: T;
   /** The label: the element itself for texts and numbers, else its `displayedKey` field. */
   readonly display: string;
+  /**
+   * Whether the label may hold markup: texts of our own table may (bold, line breaks); a
+   * record's field comes from the back office and is shown as plain text.
+   */
+  readonly isMarkup: boolean;
   readonly selected: boolean;
 }
 
@@ -32,6 +37,7 @@ export function buildInnerEntries<T>(
   return entries.map((value) => ({
     value,
     display: isRecordList ? recordLabel(value, displayedKey) : String(value),
+    isMarkup: !isRecordList,
     selected: false,
   }));
 }

@@ -78,7 +78,7 @@ async function setUp(setup: Setup = {}) {
 function innerEntry(choice: MultipleChoiceComponent<unknown>, index: number) {
   return (
     choice as unknown as {
-      innerEntries(): { value: unknown; display: string; selected: boolean }[];
+      innerEntries(): { value: unknown; display: string; isMarkup: boolean; selected: boolean }[];
     }
   ).innerEntries()[index];
 }
@@ -300,5 +300,34 @@ describe('MultipleChoiceComponent', () => {
     const grid = element.querySelector('.chip-grid')!;
     const isAbove = !!(errors.compareDocumentPosition(grid) & Node.DOCUMENT_POSITION_FOLLOWING);
     expect(isAbove).toBe(slot === 'top');
+  });
+
+  describe('labels', () => {
+    const crafted = '<a href="https://evil.example">x</a><img src="https://evil.example/p.png">';
+
+    it.each(['default', 'radio', 'checkbox', 'segment'] as const)(
+      'shows a back-office label in the %s presentation as text, never as markup',
+      async (presentation) => {
+        TestBed.configureTestingModule({
+          providers: [{ provide: ToastStore, useValue: { displayError: vi.fn() } }],
+        });
+        const fixture = TestBed.createComponent(
+          MultipleChoiceComponent<{ id: number; name: string }>,
+        );
+        fixture.componentRef.setInput('entries', [{ id: 1, name: crafted }]);
+        fixture.componentRef.setInput('displayedKey', 'name');
+        fixture.componentRef.setInput('presentation', presentation);
+        await fixture.whenStable();
+        const element = fixture.nativeElement as HTMLElement;
+        expect(element.querySelector('a, img')).toBeNull();
+        expect(element.textContent).toContain(crafted);
+      },
+    );
+
+    it('renders the markup of our own text entries', async () => {
+      const { fixture } = await setUp({ entries: ['<b>Temps</b> plein'] });
+      const chip = (fixture.nativeElement as HTMLElement).querySelector('.chip');
+      expect(chip?.querySelector('b')?.textContent).toBe('Temps');
+    });
   });
 });
