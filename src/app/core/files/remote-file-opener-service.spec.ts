@@ -9,7 +9,7 @@ import { DownloadRequest, FilesystemService } from '../native/filesystem-service
 import { PlatformName, PlatformService } from '../native/platform-service';
 import { localize } from '../texts/localize';
 import { ToastStore } from '../toast/toast-store';
-import { RemoteFileOpenerService, safeFileName } from './remote-file-opener-service';
+import { RemoteFileOpenerService } from './remote-file-opener-service';
 
 const api = new URL(environment.apiUrl, document.baseURI).href;
 const cvUrl = `${api}public-profile/cv?candidate_id=7`;
@@ -91,16 +91,6 @@ describe('RemoteFileOpenerService', () => {
       await service.openFile(cvUrl, 'cv.pdf', { 'x-key': '1' });
       expect(sent().headers).toEqual({ 'x-key': '1' });
     });
-  });
-
-  it.each([
-    ['../../secret.db', 'secret.db'],
-    ['dossier/sous-dossier/diplôme final.pdf', 'diplôme final.pdf'],
-    ['..\\..\\boot.ini', 'boot.ini'],
-    ['..', 'document'],
-    ['', 'document'],
-  ])('keeps the file name %j inside the folder as %j', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
   });
 
   it('gives two downloads of one name their own loading keys', async () => {

@@ -9,6 +9,7 @@ import { PlatformService } from '../native/platform-service';
 import { localize } from '../texts/localize';
 import { ToastStore } from '../toast/toast-store';
 import { values } from '../values/values';
+import { safeFileName } from './safe-file-name';
 
 /** Which step failed, as the error toast tells it. */
 export const fileOpenerErrors = {
@@ -123,10 +124,4 @@ function isUnder(address: URL, base: URL): boolean {
     address.host === base.host &&
     address.pathname.startsWith(basePath)
   );
-}
-
-/** The back office's name reduced to a base name, so the file stays inside the app's folder. */
-export function safeFileName(name: string): string {
-  const base = (name.split(/[/\\]/).pop() ?? '').replace(/\p{Cc}/gu, '').trim();
-  return base === '' || /^\.+$/.test(base) ? 'document' : base;
 }
