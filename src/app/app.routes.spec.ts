@@ -1,10 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route, provideRouter, withComponentInputBinding } from '@angular/router';
+import { Route, Router, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { routes } from './app.routes';
 import { guardSets } from './core/routing/guard-sets';
+
+@Component({ template: '' })
+class BlankScreen {}
 
 const entry = (path: string): Route => {
   const found = routes.find((route) => route.path === path);
@@ -13,9 +16,10 @@ const entry = (path: string): Route => {
 };
 
 describe('route table', () => {
-  it('has 62 screens and the redirect of the empty path', () => {
+  it('has 62 screens between the redirect of the empty path and the one of unknown paths', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'role-selection', pathMatch: 'full' });
-    const screens = routes.slice(1);
+    expect(routes.at(-1)).toEqual({ path: '**', redirectTo: 'role-selection' });
+    const screens = routes.slice(1, -1);
     expect(screens).toHaveLength(62);
     expect(screens.every((route) => typeof route.loadComponent === 'function')).toBe(true);
     expect(new Set(screens.map((route) => route.path)).size).toBe(62);
@@ -45,7 +49,7 @@ describe('route table', () => {
   );
 
   it('loads a screen for every entry', async () => {
-    const screens = await Promise.all(routes.slice(1).map((route) => route.loadComponent?.()));
+    const screens = await Promise.all(routes.slice(1, -1).map((route) => route.loadComponent?.()));
     expect(screens.every((screen) => typeof screen === 'function')).toBe(true);
   });
 
@@ -64,4 +68,22 @@ describe('route table', () => {
     const screen = (await harness.navigateByUrl(url)) as Record<string, () => string>;
     expect(screen[name]()).toBe(value);
   });
+
+  it.each(['/nowhere', '/recruiter-ads/extra', '/server-offline/x'])(
+    'an unknown path %s opens the start route',
+    async (url) => {
+      // Blank screens: only where the router ends matters here.
+      const blank = routes.map((route) =>
+        route.loadComponent
+          ? { ...route, canActivate: undefined, loadComponent: async () => BlankScreen }
+          : route,
+      );
+      TestBed.configureTestingModule({
+        providers: [provideZonelessChangeDetection(), provideRouter(blank)],
+      });
+      const harness = await RouterTestingHarness.create();
+      await harness.navigateByUrl(url);
+      expect(TestBed.inject(Router).url).toBe('/role-selection');
+    },
+  );
 });

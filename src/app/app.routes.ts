@@ -16,7 +16,7 @@ export const loadRoleSelection = () =>
 /**
  * The route table: the first entry that matches a path is taken. Every screen loads when first
  * entered; the offline and maintenance screens are fetched ahead, since they must open without
- * the network. There is no catch-all: an unknown path leaves the screen shown.
+ * the network. An unknown path opens the start route, as the empty path does.
  */
 export const routes: Routes = [
   { path: '', redirectTo: values.routes.roleSelection, pathMatch: 'full' },
@@ -504,4 +504,5 @@ export const routes: Routes = [
       import('./accounts/gc-validate/gc-validate-component').then((m) => m.GCValidateComponent),
   },
   ...testRoutes,
+  { path: '**', redirectTo: values.routes.roleSelection },
 ];
