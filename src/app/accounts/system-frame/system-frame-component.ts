@@ -27,7 +27,21 @@ defineIonContent();
     <ion-content>
       <div class="body">
         @if (hasHorn()) {
-          <img class="horn" src="assets/icons/horn-white.svg" alt="" />
+          <!-- Drawn here rather than fetched: the offline screen has no network to fetch it. -->
+          <svg
+            class="horn"
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="#ffffff"
+            stroke-width="2"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+            aria-hidden="true"
+          >
+            <path d="M2.5 8.6v2.8M2.5 10H13.5" />
+            <path d="M13.5 8.9c2.8-.4 5-1.7 7-3.9v10c-2-2.2-4.2-3.5-7-3.9z" />
+            <circle cx="9" cy="14.6" r="4.6" />
+          </svg>
         }
         <ng-content />
       </div>
