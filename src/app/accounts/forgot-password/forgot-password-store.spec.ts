@@ -1,28 +1,23 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
-import { GlobalStore } from '../../core/global-store/global-store';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { ForgotPasswordStore } from './forgot-password-store';
 
 function setUp() {
   const answers = new Subject<unknown>();
-  const api = { forgotPassword: vi.fn(() => answers) };
-  const toast = { display: vi.fn(), displayError: vi.fn() };
-  const globalStore = { addLoading: vi.fn(), removeLoading: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      ForgotPasswordStore,
-      { provide: ApiService, useValue: api },
-      { provide: ToastStore, useValue: toast },
-      { provide: GlobalStore, useValue: globalStore },
-    ],
+  const core = setUpTestCore({
+    api: { forgotPassword: () => answers },
+    providers: [ForgotPasswordStore],
   });
-  return { store: TestBed.inject(ForgotPasswordStore), answers, api, toast, globalStore };
+  return {
+    store: TestBed.inject(ForgotPasswordStore),
+    answers,
+    api: core.api,
+    toast: core.toast,
+    globalStore: core.globalStore,
+  };
 }
 
 describe('ForgotPasswordStore', () => {

@@ -35,6 +35,10 @@ export class FooterStore extends ComponentStore<FooterState> {
     super({ pages: [] });
   }
 
+  setPages(pages: FooterPage[]): void {
+    this.patchState({ pages });
+  }
+
   /** A tab that is not on the page (footer hidden, other role) is left alone. */
   animateIcon({ pageName, animation }: IconAnimation): void {
     this.document.getElementById(pageName)?.classList.add(animation);

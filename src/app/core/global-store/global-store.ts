@@ -104,6 +104,12 @@ export class GlobalStore extends BaseStore<GlobalState> {
     this.patchState({ currentMenu: url });
   }
 
+  /** Sets and saves the role without opening its home page: the caller navigates itself. */
+  saveRole(role: string): void {
+    this.patchState({ role });
+    this.storageService.saveRole(role);
+  }
+
   /**
    * Saves the role, then opens its home page once the back office answers for the profile; a
    * newer role replaces the answer awaited for the one before.

@@ -20,7 +20,7 @@ const initialState: HeaderState = {
   backgroundColor: 'white',
 };
 
-/** The header's step progress bar and toolbar colour; written through `patchState`. */
+/** The header's step progress bar and toolbar colour. */
 @Injectable({ providedIn: 'root' })
 export class HeaderStore extends ComponentStore<HeaderState> {
   readonly showPageRestrictedProgress$ = this.select((state) => state.showPageRestrictedProgress);
@@ -30,5 +30,15 @@ export class HeaderStore extends ComponentStore<HeaderState> {
 
   constructor() {
     super(initialState);
+  }
+
+  /** The bar's kind and share, for the page's step bar and for the app-wide loads alike. */
+  setProgress(progressType: ProgressType, progressValue: number): void {
+    this.patchState({ progressType, progressValue });
+  }
+
+  /** Whether the current page shows its step bar. */
+  showPageProgress(isShown: boolean): void {
+    this.patchState({ showPageRestrictedProgress: isShown });
   }
 }

@@ -34,4 +34,8 @@ export class ToastStore extends ComponentStore<ToastState> {
   displayError(message: string): void {
     this.display(message, 'danger');
   }
+
+  close(): void {
+    this.patchState({ isOpen: false });
+  }
 }
