@@ -99,16 +99,13 @@ export class CreateAccountComponent extends CustomComponent implements AfterView
 
   constructor() {
     super();
-    // A list that comes in keeps the country chosen when it is still offered, else takes the first.
     this.store.operationCountries$
       .pipe(
         filter((countries) => countries.length > 0),
         takeUntilDestroyed(),
       )
-      .subscribe((countries) => this.countriesArrived(countries));
-    this.globalStore.role$
-      .pipe(takeUntilDestroyed())
-      .subscribe((role) => this.store.patchState({ role }));
+      .subscribe((countries) => this.store.keepOperationCountryIn(countries));
+    this.globalStore.role$.pipe(takeUntilDestroyed()).subscribe((role) => this.store.setRole(role));
   }
 
   // Every opening asks again; lists already in the store show at once.
@@ -118,25 +115,22 @@ export class CreateAccountComponent extends CustomComponent implements AfterView
     this.store.getSwitzerland();
   }
 
-  // The errors stay in the store, but a later visit starts with an empty form and no stale lines.
   ngOnDestroy(): void {
-    const status = this.store.state().status === 'error' ? 'default' : this.store.state().status;
-    this.store.patchState({ operationCountry: null, createAction: 'createAccount', status });
+    this.store.leaveForm();
   }
 
-  submitForm(createAction: CreateAction): void {
+  protected submitForm(createAction: CreateAction): void {
     if (createAction === 'createAccount') this.accountForm()?.clickSubmitButton();
     else this.waitingListSubmit()?.nativeElement.click();
   }
 
-  createAccount(
+  private createAccount(
     value: CreateAccountValue,
     role: string,
     isEmployementAgency: boolean,
     operationCountry: OperationCountry | null,
   ): void {
     if (!operationCountry) return;
-    this.store.patchState({ status: 'creating' });
     if (role === 'recruiter') {
       this.store.createRecruiterAccount(
         recruiterAccountBody(value, operationCountry, isEmployementAgency),
@@ -146,15 +140,11 @@ export class CreateAccountComponent extends CustomComponent implements AfterView
     }
   }
 
-  operationCountryChanged(event: ChoiceChange<OperationCountry>): void {
-    const country = event.clicked;
-    this.store.patchState({
-      operationCountry: country,
-      createAction: country.is_in_app_operational ? 'createAccount' : 'registerForIncomingCountry',
-    });
+  protected operationCountryChanged(event: ChoiceChange<OperationCountry>): void {
+    this.store.chooseOperationCountry(event.clicked);
   }
 
-  registerForIncomingCountry(operationCountry: OperationCountry | null): void {
+  protected registerForIncomingCountry(operationCountry: OperationCountry | null): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     this.waitingListSubmitted.set(true);
@@ -175,20 +165,5 @@ export class CreateAccountComponent extends CustomComponent implements AfterView
     const email = this.registerForIncomingCountryForm.controls.email;
     if (email.valid || !(email.dirty || this.waitingListSubmitted())) return null;
     return this.localize(email.hasError('required') ? 'form.email.error1' : 'form.email.error2');
-  }
-
-  private countriesArrived(countries: readonly OperationCountry[]): void {
-    const chosen = this.store.state().operationCountry;
-    const kept = chosen ? countries.find((country) => country.id === chosen.id) : undefined;
-    if (kept) {
-      this.store.patchState({ operationCountry: kept });
-      return;
-    }
-    // A first country not served yet opens on its waiting list, not on an account form.
-    const first = countries[0];
-    this.store.patchState({
-      operationCountry: first,
-      createAction: first.is_in_app_operational ? 'createAccount' : 'registerForIncomingCountry',
-    });
   }
 }

@@ -1,16 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { Subject, firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
 import { AuthService } from '../../core/auth/auth-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
 import { LoginResponse, OperationCountry, copyRecord } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { values } from '../../core/values/values';
 import { candidateAccountBody, recruiterAccountBody } from './account-bodies';
 import { CreateAccountValue } from './create-account-form';
@@ -47,25 +42,16 @@ function setUp() {
     createRecruiterAccount: vi.fn(() => answers),
     applyLogin: vi.fn(),
   };
-  const api = { registerForIncomingCountry: vi.fn(() => waitingList) };
-  const storage = { saveRole: vi.fn() };
   const push = { requestPermission: vi.fn(async () => undefined) };
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  const toast = { display: vi.fn(), displayError: vi.fn() };
-  const globalStore = { patchState: vi.fn(), addLoading: vi.fn(), removeLoading: vi.fn() };
-  TestBed.configureTestingModule({
+  const core = setUpTestCore({
+    api: { registerForIncomingCountry: () => waitingList },
     providers: [
-      provideZonelessChangeDetection(),
       { provide: AuthService, useValue: auth },
-      { provide: ApiService, useValue: api },
-      { provide: StorageService, useValue: storage },
       { provide: PushNotificationsService, useValue: push },
-      { provide: NavController, useValue: nav },
-      { provide: ToastStore, useValue: toast },
-      { provide: GlobalStore, useValue: globalStore },
     ],
   });
   const store = TestBed.inject(CreateAccountStore);
+  const { storage, nav, toast, globalStore } = core;
   return { store, answers, waitingList, auth, storage, push, nav, toast, globalStore };
 }
 
@@ -120,7 +106,7 @@ describe('CreateAccountStore', () => {
       answers.next(answer);
       expect(auth.applyLogin).toHaveBeenCalledWith(answer);
       expect(push.requestPermission).toHaveBeenCalledOnce();
-      expect(globalStore.patchState).toHaveBeenCalledWith({ role });
+      expect(globalStore.state().role).toBe(role);
       expect(storage.saveRole).toHaveBeenCalledWith(role);
       expect(nav.navigateRoot).toHaveBeenCalledOnce();
       expect(nav.navigateRoot).toHaveBeenCalledWith(home);

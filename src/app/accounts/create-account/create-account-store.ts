@@ -19,7 +19,6 @@ import { AuthService } from '../../core/auth/auth-service';
 import { GlobalStore, homePageOf } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
 import { Country, Gender, LoginResponse, OperationCountry, Role } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
 import { BaseStore } from '../../core/store/base-store';
 import { LoadingEntry } from '../../core/store/loading-entry';
 import { escapeHtml } from '../../core/texts/escape-html';
@@ -56,7 +55,6 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   private readonly apiService = inject(ApiService);
   private readonly authService = inject(AuthService);
   private readonly globalStore = inject(GlobalStore);
-  private readonly storageService = inject(StorageService);
   private readonly toastStore = inject(ToastStore);
   private readonly pushService = inject(PushNotificationsService);
   private readonly navController = inject(NavController);
@@ -175,6 +173,39 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
     ),
   );
 
+  setRole(role: Role | string): void {
+    this.patchState({ role });
+  }
+
+  setEmployementAgency(isEmployementAgency: boolean): void {
+    this.patchState({ isEmployementAgency });
+  }
+
+  /** A country not served yet turns the form into its waiting list. */
+  chooseOperationCountry(country: OperationCountry): void {
+    this.patchState({
+      operationCountry: country,
+      createAction: country.is_in_app_operational ? 'createAccount' : 'registerForIncomingCountry',
+    });
+  }
+
+  /** A list that comes in keeps the country chosen when it is still offered, else takes the first. */
+  keepOperationCountryIn(countries: readonly OperationCountry[]): void {
+    const chosen = this.get().operationCountry;
+    const kept = chosen ? countries.find((country) => country.id === chosen.id) : undefined;
+    if (kept) this.patchState({ operationCountry: kept });
+    else if (countries.length > 0) this.chooseOperationCountry(countries[0]);
+  }
+
+  // The errors stay, but a later visit starts with an empty form and no stale lines.
+  leaveForm(): void {
+    this.patchState((state) => ({
+      operationCountry: null,
+      createAction: 'createAccount',
+      status: state.status === 'error' ? 'default' : state.status,
+    }));
+  }
+
   /** Saves and publishes the five login records that the answer opens. */
   login(answer: LoginResponse): void {
     this.authService.applyLogin(answer);
@@ -200,8 +231,7 @@ export class CreateAccountStore extends BaseStore<CreateAccountState> {
   // One navigation only: the role is set and saved here rather than through the global store's
   // `setRole`, which would open the same home page a second time once the profile answers.
   private openHomePage(role: Role): void {
-    this.globalStore.patchState({ role });
-    this.storageService.saveRole(role);
+    this.globalStore.saveRole(role);
     void this.navController.navigateRoot(homePageOf(role));
   }
 }

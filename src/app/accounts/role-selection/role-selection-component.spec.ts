@@ -1,44 +1,33 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 
-import { GlobalStore } from '../../core/global-store/global-store';
-import { StorageService } from '../../core/storage/storage-service';
+import { renderScreen } from '../../core/testing/render-screen';
 import { SlideToConfirmComponent } from '../../kit/slide-to-confirm/slide-to-confirm-component';
 import { CreateAccountStore } from '../create-account/create-account-store';
 import { RoleSelectionComponent } from './role-selection-component';
 
+const slideOf = {
+  candidate: 'app-slide-to-confirm:nth-of-type(1)',
+  recruiter: 'app-slide-to-confirm:nth-of-type(2)',
+  employementAgency: 'app-slide-to-confirm:nth-of-type(3)',
+} as const;
+
 async function setUp() {
-  const globalStore = { patchState: vi.fn() };
-  const storage = { saveRole: vi.fn() };
-  const createAccountStore = { patchState: vi.fn() };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const createAccountStore = { setEmployementAgency: vi.fn() };
   const router = { url: '/role-selection' };
-  TestBed.configureTestingModule({
-    imports: [RoleSelectionComponent],
+  const screen = await renderScreen(RoleSelectionComponent, {
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: GlobalStore, useValue: globalStore },
-      { provide: StorageService, useValue: storage },
       { provide: CreateAccountStore, useValue: createAccountStore },
-      { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
     ],
   });
-  const fixture = TestBed.createComponent(RoleSelectionComponent);
-  await fixture.whenStable();
-  const [candidate, recruiter, agency] = fixture.debugElement
+  const [candidate, recruiter, agency] = screen.fixture.debugElement
     .queryAll(By.directive(SlideToConfirmComponent))
     .map((element) => vi.spyOn(element.componentInstance as SlideToConfirmComponent, 'reset'));
   return {
-    fixture,
-    screen: fixture.componentInstance,
-    globalStore,
-    storage,
+    ...screen,
+    globalStore: screen.globalStore,
     createAccountStore,
-    nav,
     router,
     slides: { candidate, recruiter, agency },
   };
@@ -52,10 +41,10 @@ describe('RoleSelectionComponent', () => {
   ] as const)(
     'choosing %s keeps the role %s on the device and opens its presentation',
     async (choice, role, isAgency, next) => {
-      const { screen, globalStore, storage, createAccountStore, nav, slides } = await setUp();
-      screen.roleSelected(choice);
-      expect(createAccountStore.patchState).toHaveBeenCalledWith({ isEmployementAgency: isAgency });
-      expect(globalStore.patchState).toHaveBeenCalledWith({ role });
+      const { emit, globalStore, storage, createAccountStore, nav, slides } = await setUp();
+      await emit(slideOf[choice], 'completed');
+      expect(createAccountStore.setEmployementAgency).toHaveBeenCalledWith(isAgency);
+      expect(globalStore.state().role).toBe(role);
       expect(storage.saveRole).toHaveBeenCalledWith(role);
       expect(nav.navigateForward).toHaveBeenCalledWith(next);
       for (const reset of Object.values(slides)) expect(reset).toHaveBeenCalledOnce();
@@ -67,8 +56,8 @@ describe('RoleSelectionComponent', () => {
     ['recruiter', ['candidate', 'agency']],
     ['employementAgency', ['candidate', 'recruiter']],
   ] as const)('a press on the %s control brings the two others back', async (which, others) => {
-    const { screen, slides } = await setUp();
-    screen.resetSliders(which);
+    const { emit, slides } = await setUp();
+    await emit(slideOf[which], 'slideStart');
     for (const [name, reset] of Object.entries(slides)) {
       if ((others as readonly string[]).includes(name)) expect(reset).toHaveBeenCalledOnce();
       else expect(reset).not.toHaveBeenCalled();
@@ -77,7 +66,7 @@ describe('RoleSelectionComponent', () => {
 
   it('hides the shell while shown and, once closed, lets the next page decide it by its URL', async () => {
     const { fixture, globalStore, router } = await setUp();
-    expect(globalStore.patchState).toHaveBeenCalledWith({
+    expect(globalStore.setShell).toHaveBeenCalledWith({
       enableMenu: false,
       enableHeader: false,
       enableFooter: false,
@@ -85,7 +74,7 @@ describe('RoleSelectionComponent', () => {
 
     router.url = '/verify-email';
     fixture.destroy();
-    expect(globalStore.patchState).toHaveBeenLastCalledWith({
+    expect(globalStore.setShell).toHaveBeenLastCalledWith({
       enableMenu: false,
       enableHeader: false,
       enableFooter: false,
@@ -96,7 +85,7 @@ describe('RoleSelectionComponent', () => {
     const { fixture, globalStore, router } = await setUp();
     router.url = '/recruiter-ads';
     fixture.destroy();
-    expect(globalStore.patchState).toHaveBeenLastCalledWith({
+    expect(globalStore.setShell).toHaveBeenLastCalledWith({
       enableMenu: true,
       enableHeader: true,
       enableFooter: true,

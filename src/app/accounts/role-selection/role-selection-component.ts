@@ -15,10 +15,10 @@ import { defineCustomElement as defineIonContent } from '@ionic/core/components/
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { Role } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
 import { urlMatchesAny } from '../../core/values/values';
 import { SlideToConfirmComponent } from '../../kit/slide-to-confirm/slide-to-confirm-component';
 import { CreateAccountStore } from '../create-account/create-account-store';
+import { hideShell } from '../system-frame/hide-shell';
 
 defineIonButton();
 defineIonContent();
@@ -39,7 +39,6 @@ export class RoleSelectionComponent extends CustomComponent implements OnInit, O
   protected override readonly localizeBaseKey = 'roleSelectionComponent';
 
   private readonly globalStore = inject(GlobalStore);
-  private readonly storageService = inject(StorageService);
   private readonly createAccountStore = inject(CreateAccountStore);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -50,24 +49,23 @@ export class RoleSelectionComponent extends CustomComponent implements OnInit, O
     viewChild.required<SlideToConfirmComponent>('employementAgencySlide');
 
   ngOnInit(): void {
-    this.globalStore.patchState({ enableMenu: false, enableHeader: false, enableFooter: false });
+    hideShell(this.globalStore);
   }
 
   // The screen often ends after the next page has opened: the shell then follows that page's URL.
   ngOnDestroy(): void {
     const url = this.router.url;
-    this.globalStore.patchState({
+    this.globalStore.setShell({
       enableMenu: !urlMatchesAny(url, this.values.cantShowMenu),
       enableHeader: !urlMatchesAny(url, this.values.cantShowHeader),
       enableFooter: !urlMatchesAny(url, this.values.cantShowFooter),
     });
   }
 
-  roleSelected(choice: RoleChoice): void {
-    this.createAccountStore.patchState({ isEmployementAgency: choice === 'employementAgency' });
+  protected roleSelected(choice: RoleChoice): void {
+    this.createAccountStore.setEmployementAgency(choice === 'employementAgency');
     const role: Role = choice === 'employementAgency' ? 'recruiter' : choice;
-    this.globalStore.patchState({ role });
-    this.storageService.saveRole(role);
+    this.globalStore.saveRole(role);
     this.resetSliders('all');
     const next =
       role === 'candidate'
@@ -77,7 +75,7 @@ export class RoleSelectionComponent extends CustomComponent implements OnInit, O
   }
 
   /** Only one handle is ever away from its start. */
-  resetSliders(which: SliderName): void {
+  protected resetSliders(which: SliderName): void {
     if (which !== 'candidate') this.candidateSlide().reset();
     if (which !== 'recruiter') this.recruiterSlide().reset();
     if (which !== 'employementAgency') this.employementAgencySlide().reset();

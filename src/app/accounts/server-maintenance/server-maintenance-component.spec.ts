@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { MaintenanceCheckService } from '../../core/availability/maintenance-check-service';
 import { MaintenanceState } from '../../core/availability/maintenance-state';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { AppService } from '../../core/native/app-service';
 import { PlatformService } from '../../core/native/platform-service';
+import { renderScreen } from '../../core/testing/render-screen';
+import { tapFooterButton } from '../../kit/testing/kit-controls';
 import { ServerMaintenanceComponent } from './server-maintenance-component';
 import { maintenanceEndText } from './maintenance-end-text';
 
@@ -14,28 +14,20 @@ const end = '2024-03-05T16:30:00.000000Z';
 async function render(isNative = true) {
   const state = new BehaviorSubject<MaintenanceState>({ dataReady: false });
   const maintenanceCheckService = { maintenanceCheck$: state, updateMaintenanceInfo: vi.fn() };
-  const patchState = vi.fn();
   const exit = vi.fn(() => Promise.resolve());
-  TestBed.configureTestingModule({
-    imports: [ServerMaintenanceComponent],
+  const screen = await renderScreen(ServerMaintenanceComponent, {
     providers: [
       { provide: MaintenanceCheckService, useValue: maintenanceCheckService },
-      { provide: GlobalStore, useValue: { patchState } },
       { provide: AppService, useValue: { exit } },
       { provide: PlatformService, useValue: { isNative, name: isNative ? 'ios' : 'web' } },
     ],
   });
-  const fixture = TestBed.createComponent(ServerMaintenanceComponent);
-  // Under fake timers the first pass runs by hand: waiting for stability needs real ones.
-  if (vi.isFakeTimers()) fixture.detectChanges();
-  else await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const publish = async (record: MaintenanceState) => {
     state.next(record);
-    await fixture.whenStable();
+    await screen.stable();
   };
-  const dateLine = () => element.querySelector('.date')?.textContent?.trim();
-  return { fixture, element, publish, dateLine, maintenanceCheckService, patchState, exit };
+  const dateLine = () => screen.text('.date');
+  return { ...screen, publish, dateLine, maintenanceCheckService, exit };
 }
 
 describe('ServerMaintenanceComponent', () => {
@@ -67,16 +59,14 @@ describe('ServerMaintenanceComponent', () => {
 
   it('hides menu, header and footer at once and again 500 ms later', async () => {
     vi.useFakeTimers();
-    const { patchState } = await render();
-    expect(patchState.mock.calls).toEqual([
-      [{ enableMenu: false }],
-      [{ enableHeader: false }],
-      [{ enableFooter: false }],
+    const { globalStore } = await render();
+    expect(globalStore.setShell.mock.calls).toEqual([
+      [{ enableMenu: false, enableHeader: false, enableFooter: false }],
     ]);
     vi.advanceTimersByTime(499);
-    expect(patchState).toHaveBeenCalledTimes(3);
+    expect(globalStore.setShell).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
-    expect(patchState).toHaveBeenCalledTimes(6);
+    expect(globalStore.setShell).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -85,7 +75,7 @@ describe('ServerMaintenanceComponent', () => {
   ])('"Quitter" on a native platform (%s) quits %i time', async (isNative, exits) => {
     const { element, exit } = await render(isNative);
     expect(element.querySelector('app-footer-button')?.textContent?.trim()).toBe('Quitter');
-    (element.querySelector('app-footer-button ion-footer') as HTMLElement).click();
+    tapFooterButton(element);
     expect(exit).toHaveBeenCalledTimes(exits);
   });
 });

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
@@ -6,7 +5,6 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AppStateService } from '../app-state/app-state-service';
 import { AuthService } from '../auth/auth-service';
-import { GlobalState, GlobalStore } from '../global-store/global-store';
 import { HeaderStore } from '../header/header-store';
 import { NetworkService } from '../native/network-service';
 import { SplashScreenService } from '../native/splash-screen-service';
@@ -14,48 +12,45 @@ import { WebPlatformElementsService } from '../native/web-platform-elements-serv
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AuthToken } from '../records';
+import { setUpTestCore } from '../testing/test-core';
 import { AppComponent } from './app-component';
 
 function setUp() {
   const log: string[] = [];
   const token$ = new BehaviorSubject<AuthToken | null>(null);
   const events = new Subject<Event>();
-  const shell: Partial<GlobalState> = {};
-  const header = { showPageRestrictedProgress: true };
   const step = (name: string) => vi.fn(() => void log.push(name));
   const fakes = {
     auth: { token$, load: step('auth.load'), currentToken: () => token$.getValue()?.token ?? null },
     appState: { initialize: step('appState.initialize') },
     push: { initialize: step('push.initialize') },
-    global: {
-      load: step('global.load'),
-      patchState: vi.fn((patch: Partial<GlobalState>) => Object.assign(shell, patch)),
-    },
     network: { checkNetwork: step('network.checkNetwork') },
     centre: { load: vi.fn() },
     splash: { hide: vi.fn(async () => undefined) },
     webElements: { register: vi.fn() },
   };
-  TestBed.configureTestingModule({
+  const core = setUpTestCore({
+    // Shown at first, so that hiding it at start-up shows.
+    global: { enableMenu: true, enableHeader: true, enableFooter: true },
     providers: [
-      provideZonelessChangeDetection(),
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: Router, useValue: { events } },
       { provide: AuthService, useValue: fakes.auth },
       { provide: AppStateService, useValue: fakes.appState },
       { provide: PushNotificationsService, useValue: fakes.push },
-      { provide: GlobalStore, useValue: fakes.global },
-      {
-        provide: HeaderStore,
-        useValue: { patchState: (patch: object) => Object.assign(header, patch) },
-      },
       { provide: NetworkService, useValue: fakes.network },
       { provide: NotificationCenterStore, useValue: fakes.centre },
       { provide: SplashScreenService, useValue: fakes.splash },
       { provide: WebPlatformElementsService, useValue: fakes.webElements },
     ],
   });
+  const globalStore = core.globalStore;
+  globalStore.load.mockImplementation(() => void log.push('global.load'));
+  const headerStore = TestBed.inject(HeaderStore);
+  headerStore.showPageProgress(true);
   TestBed.runInInjectionContext(() => new AppComponent());
+  const shell = () => globalStore.state();
+  const header = () => headerStore.state();
   return { ...fakes, log, token$, events, shell, header };
 }
 
@@ -72,7 +67,7 @@ describe('AppComponent start-up', () => {
       'global.load',
       'network.checkNetwork',
     ]);
-    expect(shell).toMatchObject({ enableMenu: false, enableHeader: false, enableFooter: false });
+    expect(shell()).toMatchObject({ enableMenu: false, enableHeader: false, enableFooter: false });
   });
 
   it('loads the notification centre for every token that appears, not for a signed-out record', async () => {
@@ -126,10 +121,10 @@ describe('AppComponent navigation', () => {
     const { events, shell, header } = setUp();
     await settle();
     events.next(new NavigationStart(1, url));
-    expect(shell).toMatchObject({ ...switches, currentRoute: url });
+    expect(shell()).toMatchObject({ ...switches, currentRoute: url });
     events.next(new NavigationEnd(1, url, url));
-    expect(shell).toMatchObject(switches);
-    expect(header.showPageRestrictedProgress).toBe(keepsProgress);
+    expect(shell()).toMatchObject(switches);
+    expect(header().showPageRestrictedProgress).toBe(keepsProgress);
   });
 
   it('fits the shell to the page after redirects, and records the page asked for', async () => {
@@ -137,7 +132,7 @@ describe('AppComponent navigation', () => {
     await settle();
     events.next(new NavigationStart(1, '/'));
     events.next(new NavigationEnd(1, '/', '/recruiter-ads'));
-    expect(shell).toMatchObject({ enableFooter: true, currentRoute: '/' });
+    expect(shell()).toMatchObject({ enableFooter: true, currentRoute: '/' });
   });
 
   it('each navigation end reloads the centre once, only while signed in', async () => {

@@ -128,7 +128,7 @@ export class AppComponent {
     this.authService.load();
     void this.appStateService.initialize();
     void this.pushNotificationsService.initialize();
-    this.globalStore.patchState({ enableMenu: false, enableHeader: false, enableFooter: false });
+    this.globalStore.setShell({ enableMenu: false, enableHeader: false, enableFooter: false });
     this.globalStore.load();
     this.initializeApp();
     // Every token that appears, restored or from a new login, brings its notifications.
@@ -149,20 +149,20 @@ export class AppComponent {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.fitShell(event.url);
-        this.globalStore.patchState({ currentRoute: event.url });
+        this.globalStore.setCurrentRoute(event.url);
       } else if (event instanceof NavigationEnd) {
         if (this.authService.currentToken()) this.notificationCenterStore.load();
         this.fitShell(event.urlAfterRedirects);
         if (!urlMatchesAny(event.urlAfterRedirects, values.canShowProgress)) {
-          this.headerStore.patchState({ showPageRestrictedProgress: false });
+          this.headerStore.showPageProgress(false);
         }
-        this.globalStore.patchState({ currentRoute: event.url });
+        this.globalStore.setCurrentRoute(event.url);
       }
     });
   }
 
   private fitShell(url: string): void {
-    this.globalStore.patchState({
+    this.globalStore.setShell({
       enableMenu: !urlMatchesAny(url, values.cantShowMenu),
       enableFooter: !urlMatchesAny(url, values.cantShowFooter),
       enableHeader: !urlMatchesAny(url, values.cantShowHeader),

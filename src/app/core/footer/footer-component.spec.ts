@@ -1,10 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { GlobalStore } from '../global-store/global-store';
 import { ResidencePermit } from '../records';
+import { RenderedScreen, renderScreen } from '../testing/render-screen';
 import { values } from '../values/values';
 import { FOOTER_RESIDENCE_PERMIT, FooterComponent } from './footer-component';
 import { FooterStore } from './footer-store';
@@ -87,43 +85,23 @@ describe('footer tabs', () => {
 });
 
 describe('FooterComponent', () => {
-  let fixture: ComponentFixture<FooterComponent>;
-  const role$ = new BehaviorSubject('recruiter');
-  const currentRoute$ = new BehaviorSubject<string | undefined>('/recruiter-ads');
+  let screen: RenderedScreen<FooterComponent>;
   const permit$ = new BehaviorSubject<Pick<ResidencePermit, 'id'> | null>(null);
-  const loadingLog: string[] = [];
-  const globalStore = {
-    role$,
-    currentRoute$,
-    addLoading: vi.fn((key: string) => loadingLog.push(`+${key}`)),
-    removeLoading: vi.fn((key: string) => loadingLog.push(`-${key}`)),
-  };
-  const navController = { navigateRoot: vi.fn(async () => true) };
 
   beforeEach(async () => {
-    vi.clearAllMocks();
-    loadingLog.length = 0;
-    role$.next('recruiter');
-    currentRoute$.next('/recruiter-ads');
     permit$.next(null);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: GlobalStore, useValue: globalStore },
-        { provide: NavController, useValue: navController },
-        { provide: FOOTER_RESIDENCE_PERMIT, useValue: permit$ },
-      ],
+    screen = await renderScreen(FooterComponent, {
+      global: { role: 'recruiter', currentRoute: '/recruiter-ads' },
+      providers: [{ provide: FOOTER_RESIDENCE_PERMIT, useValue: permit$ }],
     });
-    fixture = TestBed.createComponent(FooterComponent);
-    document.body.appendChild(fixture.nativeElement);
-    await fixture.whenStable();
+    document.body.appendChild(screen.element);
   });
 
-  afterEach(() => fixture.nativeElement.remove());
+  afterEach(() => screen.element.remove());
 
-  const tabs = (): HTMLElement[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('ion-button.tab'));
+  const goTo = (route: string) => screen.globalStore.setCurrentRoute(route);
+
+  const tabs = (): HTMLElement[] => screen.queryAll('ion-button.tab');
 
   it('draws one button per tab, named by its id, and writes the list into the store', async () => {
     expect(tabs().map((tab) => tab.id)).toEqual([
@@ -134,37 +112,37 @@ describe('FooterComponent', () => {
     ]);
     const pages = await firstValueFrom(TestBed.inject(FooterStore).pages$);
     expect(pages.map((page) => page.name)).toEqual(tabs().map((tab) => tab.id));
-    expect(loadingLog).toEqual(['+updating-footer', '-updating-footer']);
+    expect(screen.globalStore.loadingLog()).toEqual(['+updating-footer', '-updating-footer']);
   });
 
   it('colours the built-in icon by the focus', async () => {
     expect(tabs()[3].classList).toContain('focused');
-    currentRoute$.next('/recruiter-saved-candidates');
-    await fixture.whenStable();
+    goTo('/recruiter-saved-candidates');
+    await screen.stable();
     expect(tabs()[3].classList).not.toContain('focused');
     expect(tabs()[1].querySelector('img')?.getAttribute('src')).toBe('assets/icons/star-focus.svg');
   });
 
   it('follows the role and the permit', async () => {
-    role$.next('candidate');
-    currentRoute$.next('/candidate-profile-page');
-    await fixture.whenStable();
+    screen.globalStore.set({ role: 'candidate' });
+    goTo('/candidate-profile-page');
+    await screen.stable();
     expect(tabs()).toHaveLength(5);
     permit$.next(permit(6));
-    await fixture.whenStable();
+    await screen.stable();
     expect(tabs().map((tab) => tab.id)).not.toContain('candidate-swipe-center');
   });
 
   it('a tab opens its url as a new root', () => {
     tabs()[2].click();
-    expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith('recruiter-match-center');
+    expect(screen.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('recruiter-match-center');
   });
 
   it('keeps an animation class through a redraw', async () => {
     const footerStore = TestBed.inject(FooterStore);
     footerStore.animateIcon({ pageName: 'ad-favorites', animation: 'breath' });
-    currentRoute$.next('/recruiter-saved-candidates');
-    await fixture.whenStable();
+    goTo('/recruiter-saved-candidates');
+    await screen.stable();
     expect(tabs()[1].classList).toContain('breath');
     footerStore.deanimateIcon({ pageName: 'ad-favorites', animation: 'breath' });
     expect(tabs()[1].classList).not.toContain('breath');

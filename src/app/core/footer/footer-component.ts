@@ -74,7 +74,7 @@ export class FooterComponent {
   }
 
   /** A tab replaces the page stack. */
-  navigate(page: FooterPage): void {
+  protected navigate(page: FooterPage): void {
     void this.navController.navigateRoot(page.url);
   }
 
@@ -85,7 +85,7 @@ export class FooterComponent {
   ): void {
     this.globalStore.addLoading('updating-footer');
     const pages = footerPages(role, currentRoute, permit);
-    this.footerStore.patchState({ pages });
+    this.footerStore.setPages(pages);
     this.pages.set(pages);
     this.globalStore.removeLoading('updating-footer');
   }

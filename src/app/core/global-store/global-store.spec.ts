@@ -1,11 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
 import { Ad, User, copyRecord } from '../records';
-import { StorageService } from '../storage/storage-service';
+import { setUpTestCore } from '../testing/test-core';
 import { values } from '../values/values';
 import { GlobalStore } from './global-store';
 
@@ -17,23 +13,8 @@ const ad = (id: number, name = `Annonce ${id}`): Ad => ({
 
 function setUp(stored: { currentAd?: Ad | null; role?: string | null } = {}) {
   const profile$ = new Subject<User>();
-  const storage = {
-    loadCurrentAd$: of(stored.currentAd ?? null),
-    loadRole$: of(stored.role ?? null),
-    saveCurrentAd: vi.fn(),
-    saveRole: vi.fn(),
-  };
-  const api = { getUserProfile: vi.fn((): Observable<User> => profile$) };
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: StorageService, useValue: storage },
-      { provide: ApiService, useValue: api },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  return { store: TestBed.inject(GlobalStore), storage, profile$, nav };
+  const core = setUpTestCore({ stored, api: { getUserProfile: () => profile$ } });
+  return { store: core.globalStore, storage: core.storage, profile$, nav: core.nav };
 }
 
 const state = (store: GlobalStore) => firstValueFrom(store.state$);
@@ -107,7 +88,7 @@ describe('GlobalStore', () => {
 
     it('the logout wipe saves the empty ad and keeps the role', async () => {
       const { store, storage } = setUp();
-      store.patchState({ role: 'candidate', currentMenu: 'candidate-match-center/-1' });
+      store.set({ role: 'candidate', currentMenu: 'candidate-match-center/-1' });
       store.setCurrentAd(ad(2));
       store.wipeDataForLogout();
       const wiped = await state(store);

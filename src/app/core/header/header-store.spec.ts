@@ -14,12 +14,9 @@ describe('HeaderStore', () => {
       progressValue: 0,
       backgroundColor: 'white',
     });
-    store.patchState({
-      showPageRestrictedProgress: true,
-      progressType: 'determinate',
-      progressValue: 0.5,
-    });
-    store.patchState({ showPageRestrictedProgress: false });
+    store.setProgress('determinate', 0.5);
+    store.showPageProgress(true);
+    store.showPageProgress(false);
     expect(await firstValueFrom(store.progressType$)).toBe('determinate');
     expect(await firstValueFrom(store.progressValue$)).toBe(0.5);
   });

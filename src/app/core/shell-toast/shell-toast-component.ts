@@ -56,6 +56,6 @@ export class ShellToastComponent extends CustomComponent {
 
   /** Closed by time, by its button or by the toasts being switched off. */
   protected closed(): void {
-    this.toastStore.patchState({ isOpen: false });
+    this.toastStore.close();
   }
 }

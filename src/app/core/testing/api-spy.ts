@@ -8,8 +8,11 @@ export type ApiMethod = {
   [K in keyof ApiService]: ApiService[K] extends Method ? K : never;
 }[keyof ApiService];
 
-/** How some requests answer, by method; the others wait for the test (`respond`, `fail`). */
-export type ApiAnswers = { [K in ApiMethod]?: ApiService[K] };
+/**
+ * How some requests answer, by method; the others wait for the test (`respond`, `fail`). An
+ * answer may hold only the fields the test needs.
+ */
+export type ApiAnswers = { [K in ApiMethod]?: (...args: Parameters<ApiService[K]>) => unknown };
 
 export type ApiSpy = { [K in ApiMethod]: Mock<ApiService[K]> } & {
   /** Every request of a method without a given answer, oldest first, each its own subject. */

@@ -1,11 +1,19 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 
 import { GlobalState, GlobalStore } from '../global-store/global-store';
+import { LoadingEntry, toLoadingEntry } from '../store/loading-entry';
 import { ToastStore } from '../toast/toast-store';
 
 /** What the global store holds when a test starts, over its usual start. */
 export const TEST_GLOBAL_STATE = new InjectionToken<Partial<GlobalState>>('TEST_GLOBAL_STATE');
+
+type Operation = (...args: never[]) => unknown;
+
+/** A store whose named operations are also spies, as the fakes below make them. */
+export type Spied<T, K extends keyof T> = T & {
+  [P in K]: T[P] extends Operation ? Mock<T[P]> : never;
+};
 
 const globalOperations = [
   'addLoading',
@@ -23,6 +31,10 @@ const globalOperations = [
   'load',
   'wipeDataForLogout',
 ] as const satisfies readonly (keyof GlobalStore)[];
+const toastOperations = ['display', 'displayError', 'close'] as const;
+
+export type SpiedGlobalStore = Spied<FakeGlobalStore, (typeof globalOperations)[number]>;
+export type SpiedToastStore = Spied<FakeToastStore, (typeof toastOperations)[number]>;
 
 /**
  * The real global store, over the faked storage, back office and navigation, with a spy on each
@@ -30,6 +42,8 @@ const globalOperations = [
  */
 @Injectable()
 export class FakeGlobalStore extends GlobalStore {
+  private readonly loadingMoves: string[] = [];
+
   constructor() {
     super();
     const start = inject(TEST_GLOBAL_STATE, { optional: true });
@@ -40,6 +54,21 @@ export class FakeGlobalStore extends GlobalStore {
   set(state: Partial<GlobalState>): void {
     this.patchState(state);
   }
+
+  /** The loading keys added ("+key") and removed ("-key"), in the order it happened. */
+  loadingLog(): string[] {
+    return [...this.loadingMoves];
+  }
+
+  override addLoading(entry: LoadingEntry | string): void {
+    this.loadingMoves.push(`+${toLoadingEntry(entry).loading}`);
+    super.addLoading(entry);
+  }
+
+  override removeLoading(entry: LoadingEntry | string): void {
+    this.loadingMoves.push(`-${toLoadingEntry(entry).loading}`);
+    super.removeLoading(entry);
+  }
 }
 
 /** The real toast store with a spy on each operation. */
@@ -47,8 +76,6 @@ export class FakeGlobalStore extends GlobalStore {
 export class FakeToastStore extends ToastStore {
   constructor() {
     super();
-    for (const operation of ['display', 'displayError', 'close'] as const) {
-      vi.spyOn(this as ToastStore, operation);
-    }
+    for (const operation of toastOperations) vi.spyOn(this as ToastStore, operation);
   }
 }

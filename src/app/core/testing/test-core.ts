@@ -5,19 +5,25 @@ import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { ApiService } from '../api/api-service';
 import { GlobalState, GlobalStore } from '../global-store/global-store';
 import { ModalService } from '../ionic/modal-service';
-import { StorageService, StoredValues } from '../storage/storage-service';
+import { StorageService } from '../storage/storage-service';
 import { ToastStore } from '../toast/toast-store';
 import { ApiAnswers, ApiSpy, apiSpy } from './api-spy';
 import { FakeModalService, fakeModalService } from './fake-modal-service';
 import { FakeNavController, fakeNavController } from './fake-navigation';
-import { FakeStorage, fakeStorage } from './fake-storage';
-import { FakeGlobalStore, FakeToastStore, TEST_GLOBAL_STATE } from './fake-stores';
+import { FakeStorage, StoredAtStart, fakeStorage } from './fake-storage';
+import {
+  FakeGlobalStore,
+  FakeToastStore,
+  SpiedGlobalStore,
+  SpiedToastStore,
+  TEST_GLOBAL_STATE,
+} from './fake-stores';
 
 export interface TestCoreOptions {
   /** Answers of the back office by method; the other requests wait for the test. */
   api?: ApiAnswers;
   /** What the device held at start. */
-  stored?: Partial<StoredValues>;
+  stored?: StoredAtStart;
   /** The global store's state at start (the role, the current ad…). */
   global?: Partial<GlobalState>;
   /** More providers; they win over the fakes. */
@@ -31,8 +37,8 @@ export interface TestCore {
   readonly storage: FakeStorage;
   readonly modals: FakeModalService;
   /** Created on first use; after that the test bed takes no more configuration. */
-  readonly globalStore: FakeGlobalStore;
-  readonly toast: FakeToastStore;
+  readonly globalStore: SpiedGlobalStore;
+  readonly toast: SpiedToastStore;
 }
 
 /**
@@ -64,10 +70,10 @@ export function setUpTestCore(options: TestCoreOptions = {}): TestCore {
     storage,
     modals,
     get globalStore() {
-      return TestBed.inject(GlobalStore) as FakeGlobalStore;
+      return TestBed.inject(GlobalStore) as SpiedGlobalStore;
     },
     get toast() {
-      return TestBed.inject(ToastStore) as FakeToastStore;
+      return TestBed.inject(ToastStore) as SpiedToastStore;
     },
   };
 }
