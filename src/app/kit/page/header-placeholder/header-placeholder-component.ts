@@ -8,10 +8,11 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
 
-import { injectHeaderState, openNotificationCenter } from '../../../core/header/header-component';
+import { injectHeaderState } from '../../../core/header/header-state';
 import { ModalService } from '../../../core/ionic/modal-service';
 import { NotificationCenterStore } from '../../../core/notification-center/notification-center-store';
 import { NotificationDrawerComponent } from '../../../core/notification-center/notification-drawer-component';
+import { openNotificationCenter } from '../../../core/notification-center/open-notification-center';
 import { sideMenuId } from '../../../core/side-menu/side-menu-entries';
 import { bellImage } from './bell-image';
 import '../../../core/header/header-elements';
@@ -49,7 +50,7 @@ export class HeaderPlaceholderComponent {
   });
 
   /** The same as the shell header's bell: the centre opens, and all is seen once it closes. */
-  openModal(): Promise<void> {
+  protected openModal(): Promise<void> {
     return openNotificationCenter(this.modalService, this.notificationCenterStore);
   }
 }
