@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
 import { AppVersionInfos, AppVersionService } from '../../core/availability/app-version-service';
-import { StorageService } from '../../core/storage/storage-service';
+import { renderScreen } from '../../core/testing/render-screen';
+import { tapFooterButton } from '../../kit/testing/kit-controls';
 import { ApplicationUpdateComponent } from './application-update-component';
 
 const notReady: AppVersionInfos = {
@@ -27,26 +26,28 @@ async function render(role: string | null, first: AppVersionInfos = notReady) {
     updateAppVersionInfos: vi.fn(),
     openAppStore: vi.fn(() => Promise.resolve()),
   };
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
   const logout = vi.fn();
-  TestBed.configureTestingModule({
-    imports: [ApplicationUpdateComponent],
+  const screen = await renderScreen(ApplicationUpdateComponent, {
+    stored: { role },
     providers: [
       { provide: AppVersionService, useValue: appVersionService },
-      { provide: StorageService, useValue: { loadRole$: of(role) } },
       { provide: AuthService, useValue: { logout } },
-      { provide: NavController, useValue: { navigateRoot } },
     ],
   });
-  const fixture = TestBed.createComponent(ApplicationUpdateComponent);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
+  const element = screen.element;
   const publish = async (record: AppVersionInfos) => {
     infos.next(record);
-    await fixture.whenStable();
+    await screen.stable();
   };
   const button = () => element.querySelector<HTMLIonButtonElement>('app-footer-button ion-button');
-  return { element, publish, appVersionService, navigateRoot, logout, button };
+  return {
+    element,
+    publish,
+    appVersionService,
+    navigateRoot: screen.nav.navigateRoot,
+    logout,
+    button,
+  };
 }
 
 describe('ApplicationUpdateComponent', () => {
@@ -102,7 +103,7 @@ describe('ApplicationUpdateComponent', () => {
       Promise.reject(new Error('no store')),
     );
     await publish(required);
-    (element.querySelector('app-footer-button ion-footer') as HTMLElement).click();
+    tapFooterButton(element);
     await Promise.resolve();
     await Promise.resolve();
     expect(appVersionService.openAppStore).toHaveBeenCalledTimes(1);

@@ -51,7 +51,7 @@ export class ApplicationUpdateComponent extends CustomComponent implements OnIni
       .subscribe((role) => this.leave(role));
   }
 
-  openAppStore(): void {
+  protected openAppStore(): void {
     this.appVersionService.openAppStore().catch((error: unknown) => {
       console.error(
         "Impossible d'ouvrir la page du store tant que l'app n'est pas sur le store",

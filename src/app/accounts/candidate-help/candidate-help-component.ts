@@ -27,7 +27,7 @@ export class CandidateHelpComponent extends HelpPage {
     { key: 'entry6', icon: 'assets/icons/horn-circle-gold-thin.svg', look: 'gold' },
   ];
 
-  openVideoTutorial(): void {
+  protected openVideoTutorial(): void {
     this.opener.open(this.apiService.getUrlCandidateTutorial1());
   }
 }

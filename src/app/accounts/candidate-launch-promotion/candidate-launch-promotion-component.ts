@@ -22,7 +22,7 @@ export class CandidateLaunchPromotionComponent extends CustomComponent {
   protected override readonly localizeBaseKey = 'candidateLaunchPromotionComponent';
   private readonly navController = inject(NavController);
 
-  footerButtonClicked(): void {
+  protected footerButtonClicked(): void {
     void this.navController.navigateForward(this.values.routes.createAccount);
   }
 }

@@ -43,7 +43,7 @@ export class CandidatePresentationComponent extends CustomComponent {
   private readonly navController = inject(NavController);
 
   /** Eligible newcomers first see the launch offer; a failed check leaves the user here, silently. */
-  footerButtonClick(): void {
+  protected footerButtonClick(): void {
     this.apiService
       .getSettingsApp()
       .pipe(take(1))

@@ -82,7 +82,7 @@ export class CreateAccountFormComponent extends CustomComponent {
     this.submitButton().nativeElement.click();
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     // The e-mail and phone take their value when left: a submit from the keyboard leaves them first.
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();

@@ -41,7 +41,7 @@ export class ForgotPasswordComponent extends CustomComponent {
   private readonly form = viewChild.required(ForgotPasswordFormComponent);
   protected readonly loading = toSignal(this.store.loadingToShow$, { initialValue: null });
 
-  submitForm(): void {
+  protected submitForm(): void {
     this.form().clickSubmitButton();
   }
 

@@ -51,7 +51,7 @@ export class ForgotPasswordFormComponent extends CustomComponent {
     this.submitButton().nativeElement.click();
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     this.submitted.set(true);
     if (this.form.valid) this.appSubmit.emit({ email: this.form.controls.email.value });
     else this.toastStore.displayError(this.localize('root.error.formNotValid'));

@@ -43,7 +43,7 @@ export class GCValidateComponent extends CustomComponent implements OnInit {
   }
 
   /** Every tap sends one request; a failure leaves the user here to tap again. */
-  validateGC(): void {
+  protected validateGC(): void {
     this.globalStore.role$.pipe(take(1)).subscribe((role) => (this.roleSelected = role));
     this.apiService
       .updateGCVersion()
@@ -54,7 +54,7 @@ export class GCValidateComponent extends CustomComponent implements OnInit {
       });
   }
 
-  openTermsAndConditions(): void {
+  protected openTermsAndConditions(): void {
     void this.browserService.open(this.localize('root.conditionsUrl'));
   }
 

@@ -52,13 +52,13 @@ export abstract class HelpPage extends CustomComponent {
     ),
   );
 
-  abstract openVideoTutorial(): void;
+  protected abstract openVideoTutorial(): void;
 
-  openWebsite(): void {
+  protected openWebsite(): void {
     this.opener.open(this.apiService.getUrlWebsite());
   }
 
-  openInAppTutorial(route: string): void {
+  protected openInAppTutorial(route: string): void {
     void this.navController.navigateRoot(route);
   }
 }

@@ -1,19 +1,9 @@
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { GlobalStore } from '../../core/global-store/global-store';
 import { BrowserService } from '../../core/native/browser-service';
-import { BaseStore } from '../../core/store/base-store';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { OutsidePageOpenerService } from './outside-page-opener-service';
-
-@Injectable()
-class LoadingList extends BaseStore<object> {
-  constructor() {
-    super({});
-  }
-}
 
 const retry = "Une erreur a eu lieu, réessaie ou contacte l'assistance";
 const wrongUrl = "Impossible d'ouvrir le lien, réessaie ou contacte l'assistance";
@@ -23,18 +13,12 @@ function setUp(browserAnswer: Promise<void> = Promise.resolve()) {
     void url;
     return browserAnswer;
   });
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: GlobalStore, useClass: LoadingList },
-      { provide: BrowserService, useValue: { open } },
-    ],
+  const { toast, globalStore } = setUpTestCore({
+    providers: [{ provide: BrowserService, useValue: { open } }],
   });
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
+  const displayError = toast.displayError;
   const opener = TestBed.inject(OutsidePageOpenerService);
-  const loadingKeys = (): string[] =>
-    TestBed.inject(GlobalStore)
-      .state()
-      .loadingData.map((entry) => entry.loading);
+  const loadingKeys = (): string[] => globalStore.state().loadingData.map((entry) => entry.loading);
   return { opener, open, displayError, loadingKeys };
 }
 

@@ -38,11 +38,11 @@ export class LoginComponent extends CustomComponent {
   protected readonly status = toSignal(this.store.status$, { initialValue: 'default' as const });
   protected readonly serverErrors = toSignal(this.store.errorLines$, { initialValue: [] });
 
-  login(credentials: LoginCredentials): void {
+  protected login(credentials: LoginCredentials): void {
     this.store.login(credentials);
   }
 
-  submitForm(): void {
+  protected submitForm(): void {
     this.loginForm().clickSubmitButton();
   }
 

@@ -60,7 +60,7 @@ export class LoginFormComponent extends CustomComponent implements OnInit {
     this.submitButton().nativeElement.click();
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     const { email, password } = this.form.getRawValue();
     if (email !== '' && password !== '') this.login.emit({ email, password });
   }

@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 
 import { MissingRecordError } from '../../core/api/api-error';
 import { AuthService } from '../../core/auth/auth-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
 import { EmailRecord, LoginResponse, copyRecord } from '../../core/records';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { values } from '../../core/values/values';
 import { CreateAccountStore } from '../create-account/create-account-store';
 import { prefilledEmail } from './login-form-component';
@@ -31,19 +29,14 @@ function setUp(role = 'recruiter') {
     error: (error: unknown) => requests[0].error(error),
   };
   const createAccountStore = { login: vi.fn() };
-  const roleState = new BehaviorSubject({ role });
-  const globalStore = { state: () => roleState.getValue() };
   const push = { requestPermission: vi.fn(async () => undefined) };
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const { nav } = setUpTestCore({
+    global: { role },
     providers: [
-      provideZonelessChangeDetection(),
       LoginStore,
       { provide: AuthService, useValue: auth },
       { provide: CreateAccountStore, useValue: createAccountStore },
-      { provide: GlobalStore, useValue: globalStore },
       { provide: PushNotificationsService, useValue: push },
-      { provide: NavController, useValue: nav },
     ],
   });
   return {
@@ -53,7 +46,6 @@ function setUp(role = 'recruiter') {
     createAccountStore,
     push,
     nav,
-    roleState,
   };
 }
 

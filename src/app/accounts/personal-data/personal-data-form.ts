@@ -104,11 +104,11 @@ export abstract class PersonalDataForm extends CustomComponent implements OnInit
     this.selectedGender.set(this.userGenderName(profile.gender_id));
   }
 
-  userGenderName(id: number | null | undefined): string {
+  protected userGenderName(id: number | null | undefined): string {
     return this.genders().find((gender) => gender.id === id)?.name ?? '';
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     this.submitted.set(true);
     if (this.cForm.valid) {
       this.formSubmit.emit(bodyOf(this.cForm.getRawValue(), this.role));

@@ -51,7 +51,7 @@ export abstract class PersonalDataPage extends CustomComponent implements AfterV
     this.store.getGenders();
   }
 
-  formSubmit(body: PersonalDataBody): void {
+  protected formSubmit(body: PersonalDataBody): void {
     this.store.setUserInfos(body);
   }
 }

@@ -1,26 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
 import { AuthService } from '../../core/auth/auth-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { Role, User, copyRecord } from '../../core/records';
-import { BaseStore } from '../../core/store/base-store';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { values } from '../../core/values/values';
 import { PersonalDataBody } from './personal-data-rules';
 import { PersonalDataStore } from './personal-data-store';
-
-/** The app-wide loading list alone, without the storage behind the real global store. */
-@Injectable()
-class LoadingList extends BaseStore<object> {
-  constructor() {
-    super({});
-  }
-}
 
 @Injectable()
 class CandidateStore extends PersonalDataStore {
@@ -38,49 +26,38 @@ const profile = (fields: Partial<User> = {}): User =>
   ({ ...copyRecord(values.emptyUser), ...fields }) as User;
 
 function setUp(role: Role) {
-  const saves: Subject<User>[] = [];
-  const api = {
-    getUserProfile: vi.fn(() => of(profile({ country_id: null, personal_phone_country_id: null }))),
-    getGenders: vi.fn(() => of([{ id: 1, name: 'Homme' }])),
-    getPhoneCountries: vi.fn(() =>
-      of([
-        { id: 7, country_id: 7 },
-        { id: 8, country_id: 8 },
-      ]),
-    ),
-    setUserProfile: vi.fn((body: PersonalDataBody) => {
-      void body;
-      saves.push(new Subject<User>());
-      return saves[saves.length - 1];
-    }),
-  };
   const auth = {
     setCandidateEmail: vi.fn(),
     setCandidatePhone: vi.fn(),
     setRecruiterEmail: vi.fn(),
     setRecruiterPhone: vi.fn(),
   };
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
   const storeClass: Type<PersonalDataStore> =
     role === 'candidate' ? CandidateStore : RecruiterStore;
-  TestBed.configureTestingModule({
-    providers: [
-      storeClass,
-      { provide: GlobalStore, useClass: LoadingList },
-      { provide: ApiService, useValue: api },
-      { provide: AuthService, useValue: auth },
-      { provide: NavController, useValue: { navigateRoot } },
-    ],
+  const { api, nav, toast, globalStore } = setUpTestCore({
+    api: {
+      getUserProfile: () => of(profile({ country_id: null, personal_phone_country_id: null })),
+      getGenders: () => of([{ id: 1, name: 'Homme' }]),
+      getPhoneCountries: () =>
+        of([
+          { id: 7, country_id: 7 },
+          { id: 8, country_id: 8 },
+        ]),
+    },
+    providers: [storeClass, { provide: AuthService, useValue: auth }],
   });
-  const toastStore = TestBed.inject(ToastStore);
-  const display = vi.spyOn(toastStore, 'display');
-  const displayError = vi.spyOn(toastStore, 'displayError');
   const store = TestBed.inject(storeClass);
-  const loadingKeys = (): string[] =>
-    TestBed.inject(GlobalStore)
-      .state()
-      .loadingData.map((entry) => entry.loading);
-  return { store, api, auth, navigateRoot, display, displayError, saves, loadingKeys };
+  const loadingKeys = (): string[] => globalStore.state().loadingData.map((entry) => entry.loading);
+  return {
+    store,
+    api,
+    auth,
+    navigateRoot: nav.navigateRoot,
+    display: toast.display,
+    displayError: toast.displayError,
+    saves: api.requests('setUserProfile'),
+    loadingKeys,
+  };
 }
 
 const body: PersonalDataBody = {

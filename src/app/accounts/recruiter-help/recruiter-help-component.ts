@@ -27,7 +27,7 @@ export class RecruiterHelpComponent extends HelpPage {
     { key: 'entry6', icon: 'assets/icons/envelop-black.svg' },
   ];
 
-  openVideoTutorial(): void {
+  protected openVideoTutorial(): void {
     this.opener.open(this.apiService.getUrlRecruiterTutorial1());
   }
 }

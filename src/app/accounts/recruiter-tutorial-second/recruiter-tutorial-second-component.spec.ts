@@ -1,30 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-
+import { renderScreen } from '../../core/testing/render-screen';
+import { tapFooterButton } from '../../kit/testing/kit-controls';
 import { RecruiterTutorialStore } from '../recruiter-tutorial/recruiter-tutorial-store';
 import { RecruiterTutorialSecondComponent } from './recruiter-tutorial-second-component';
 
-@Component({ selector: 'app-none', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-class NoneComponent {}
-
-function render(isRecruiterAds: string | null) {
+async function render(isRecruiterAds: string | null) {
   if (isRecruiterAds === null) localStorage.removeItem('isRecruiterAds');
   else localStorage.setItem('isRecruiterAds', isRecruiterAds);
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
   const setWatchTutorialsStore = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: NavController, useValue: { navigateRoot } },
-      { provide: RecruiterTutorialStore, useValue: { setWatchTutorialsStore } },
-    ],
+  const screen = await renderScreen(RecruiterTutorialSecondComponent, {
+    providers: [{ provide: RecruiterTutorialStore, useValue: { setWatchTutorialsStore } }],
   });
-  TestBed.overrideComponent(RecruiterTutorialSecondComponent, {
-    set: { imports: [NoneComponent], template: '' },
-  });
-  const page = TestBed.createComponent(RecruiterTutorialSecondComponent).componentInstance;
-  return { page, navigateRoot, setWatchTutorialsStore };
+  const tapNext = () => tapFooterButton(screen.element);
+  return { tapNext, navigateRoot: screen.nav.navigateRoot, setWatchTutorialsStore };
 }
 
 describe('end of the recruiter tutorial', () => {
@@ -34,17 +21,17 @@ describe('end of the recruiter tutorial', () => {
     localStorage.clear();
   });
 
-  it('opens the swipe centre at once and sends nothing when entered from the help page', () => {
-    const { page, navigateRoot, setWatchTutorialsStore } = render(null);
-    page.openAds();
+  it('opens the swipe centre at once and sends nothing when entered from the help page', async () => {
+    const { tapNext, navigateRoot, setWatchTutorialsStore } = await render(null);
+    tapNext();
     expect(navigateRoot).toHaveBeenCalledWith('recruiter-swipe-center');
     expect(setWatchTutorialsStore).not.toHaveBeenCalled();
   });
 
-  it('sends the watched flag and opens the swipe centre a second later when entered from there', () => {
-    const { page, navigateRoot, setWatchTutorialsStore } = render('true');
-    page.openAds();
-    page.openAds();
+  it('sends the watched flag and opens the swipe centre a second later when entered from there', async () => {
+    const { tapNext, navigateRoot, setWatchTutorialsStore } = await render('true');
+    tapNext();
+    tapNext();
     vi.advanceTimersByTime(999);
     expect(navigateRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -72,7 +72,7 @@ export class RecruiterTutorialSecondComponent extends CustomComponent {
   }
 
   /** Ends the tutorial on the swipe centre; the timers run on after this page has ended. */
-  openAds(): void {
+  protected openAds(): void {
     const swipeCenter = this.values.routes.recruiterSwipeCenter;
     if (this.isRecruiterAds !== 'true') {
       void this.navController.navigateRoot(swipeCenter);
@@ -88,7 +88,7 @@ export class RecruiterTutorialSecondComponent extends CustomComponent {
     setTimeout(() => localStorage.removeItem(isRecruiterAdsKey), forgetOriginDelayInMs);
   }
 
-  setWatch(): void {
+  private setWatch(): void {
     this.recruiterTutorialStore.setWatchTutorialsStore({ is_tutorials_watch: 1 });
   }
 }

@@ -28,7 +28,7 @@ export class RecruiterTutorialComponent extends CustomComponent {
     addIcons({ chevronDownOutline, eyeOutline, optionsOutline });
   }
 
-  openRecruiterTutorial(route: string): void {
+  protected openRecruiterTutorial(route: string): void {
     void this.navController.navigateRoot(route);
   }
 }

@@ -55,11 +55,11 @@ export class ServerMaintenanceComponent extends CustomComponent implements OnIni
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
-  convertDate(text: string | null | undefined): string {
+  protected convertDate(text: string | null | undefined): string {
     return maintenanceEndText(text);
   }
 
-  closeApp(): void {
+  protected closeApp(): void {
     // A browser has no application to end.
     if (this.platform.isNative) void this.appService.exit();
   }

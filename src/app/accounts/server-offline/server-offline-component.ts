@@ -38,7 +38,7 @@ export class ServerOfflineComponent extends CustomComponent {
       .subscribe(() => hideShell(this.globalStore));
   }
 
-  closeApp(): void {
+  protected closeApp(): void {
     // A browser has no application to end.
     if (this.platform.isNative) void this.appService.exit();
   }

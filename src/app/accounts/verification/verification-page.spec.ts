@@ -1,12 +1,11 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { PushNotificationsService } from '../../core/push/push-notifications-service';
 import { EmailRecord, PhoneRecord } from '../../core/records';
+import { renderScreen } from '../../core/testing/render-screen';
+import { typeInto } from '../../kit/testing/kit-controls';
 import { VerifyEmailComponent } from '../verify-email/verify-email-component';
 import { VerificationPage } from './verification-page';
 import { VerifyPhoneComponent } from '../verify-phone/verify-phone-component';
@@ -33,26 +32,18 @@ async function render(screen: Screen, work: string | null, personal: string | nu
     verifyPhone: vi.fn(() => NEVER),
     logout: vi.fn(),
   };
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
-  TestBed.configureTestingModule({
-    imports: [screen],
+  const rendered = await renderScreen(screen, {
+    global: { role: 'candidate' },
     providers: [
       { provide: AuthService, useValue: auth },
-      { provide: GlobalStore, useValue: { role$: of('candidate') } },
-      { provide: NavController, useValue: { navigateRoot } },
       { provide: PushNotificationsService, useValue: { removeAllDeliveredNotifications: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(screen);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const stable = () => fixture.whenStable();
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? null;
+  const { element, stable, text } = rendered;
+  const navigateRoot = rendered.nav.navigateRoot;
   const validate = () => element.querySelector<HTMLIonButtonElement>('ion-button.validate');
   const type = async (value: string) => {
-    element
-      .querySelector('ion-input')
-      ?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    typeInto(element.querySelector('app-input')!, value);
     await stable();
   };
   const linkButton = (label: string) =>

@@ -84,12 +84,12 @@ export abstract class VerificationPage extends CustomComponent {
     return addressOf(record) ?? '';
   }
 
-  sendCode(): void {
+  protected sendCode(): void {
     const record = this.vm()?.record;
     if (record) this.store.askForValidationCode({ which: record.type });
   }
 
-  goToInfosPage(): void {
+  protected goToInfosPage(): void {
     const record = this.vm()?.record;
     if (!record) return;
     const { candidateInfos, recruiterInfos } = this.values.routes;
@@ -98,7 +98,7 @@ export abstract class VerificationPage extends CustomComponent {
     );
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     this.wasSubmitted.set(true);
     const record = this.vm()?.record;
     if (!this.verifyForm.valid || !record) return;

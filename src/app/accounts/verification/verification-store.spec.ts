@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
 import { ValidationCodeBody, VerifyCodeBody } from '../../core/api/api-bodies';
 import { MissingRecordError } from '../../core/api/api-error';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { EmailRecord, User } from '../../core/records';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import {
   VerificationBaseState,
   VerificationStore,
@@ -48,7 +46,6 @@ function setUp(records: Pair | null, role = 'recruiter') {
     return checkAnswers[checkAnswers.length - 1];
   });
   const keepRecords = vi.fn();
-  const navigateRoot = vi.fn(() => Promise.resolve(true));
 
   @Injectable()
   class TestVerificationStore extends VerificationStore<EmailRecord, TestState> {
@@ -70,14 +67,9 @@ function setUp(records: Pair | null, role = 'recruiter') {
     }
   }
 
-  TestBed.configureTestingModule({
-    providers: [
-      TestVerificationStore,
-      { provide: NavController, useValue: { navigateRoot } },
-      { provide: GlobalStore, useValue: { role$: of(role) } },
-    ],
-  });
-  const toast = vi.spyOn(TestBed.inject(ToastStore), 'display');
+  const core = setUpTestCore({ global: { role }, providers: [TestVerificationStore] });
+  const navigateRoot = core.nav.navigateRoot;
+  const toast = core.toast.display;
   const store = TestBed.inject(TestVerificationStore);
   const vm = (): Promise<VerificationViewModel<EmailRecord>> => firstValueFrom(store.vm$);
   const answer = <T>(subject: Subject<T> | undefined, value: T) => {

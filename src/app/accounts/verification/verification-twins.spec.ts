@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable, firstValueFrom, of } from 'rxjs';
 
 import { AuthService } from '../../core/auth/auth-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { EmailRecord, PhoneRecord, User } from '../../core/records';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { VerifyEmailStore } from '../verify-email/verify-email-store';
 import { VerifyPhoneStore } from '../verify-phone/verify-phone-store';
 
@@ -46,13 +45,9 @@ function fakeAuth() {
 describe('the verification twins', () => {
   function setUp<T>(store: new () => T) {
     const auth = fakeAuth();
-    TestBed.configureTestingModule({
-      providers: [
-        store,
-        { provide: AuthService, useValue: auth },
-        { provide: GlobalStore, useValue: { role$: of('candidate') } },
-        { provide: NavController, useValue: { navigateRoot: vi.fn(() => Promise.resolve(true)) } },
-      ],
+    setUpTestCore({
+      global: { role: 'candidate' },
+      providers: [store, { provide: AuthService, useValue: auth }],
     });
     return { auth, store: TestBed.inject(store) };
   }

@@ -1,59 +1,35 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { MissingRecordError } from '../api/api-error';
-import { GlobalStore } from '../global-store/global-store';
+import { ApiService } from '../api/api-service';
 import { authInterceptor } from '../interceptor/auth-interceptor';
 import { DeviceService } from '../native/device-service';
 import { PlatformService } from '../native/platform-service';
 import { PushPlatformService } from '../native/push-platform-service';
 import { LoginResponse, User } from '../records';
-import { StorageService } from '../storage/storage-service';
 import { AccountResetService } from '../store/account-reset-service';
+import { StoredAtStart } from '../testing/fake-storage';
+import { setUpTestCore } from '../testing/test-core';
 import { ToastStore } from '../toast/toast-store';
 import { values } from '../values/values';
 import { AuthService } from './auth-service';
 
-const keys = [
-  'Token',
-  'RecruiterEmail',
-  'CandidateEmail',
-  'RecruiterPhone',
-  'CandidatePhone',
-] as const;
-
-function fakeStorage(stored: Partial<Record<(typeof keys)[number], unknown>>) {
-  const log: string[] = [];
-  const storage: Record<string, unknown> = { log };
-  for (const key of keys) {
-    storage[`load${key}$`] = of(stored[key] ?? null);
-    storage[`save${key}`] = vi.fn(() => log.push(`save ${key}`));
-  }
-  storage['saveCurrentAd'] = vi.fn();
-  return storage as Record<string, ReturnType<typeof vi.fn>> & { log: string[] };
-}
-
 function setUp(
-  options: { platform?: 'web' | 'ios'; deviceName?: string; stored?: Record<string, unknown> } = {},
+  options: { platform?: 'web' | 'ios'; deviceName?: string; stored?: StoredAtStart } = {},
 ) {
-  const storage = fakeStorage(options.stored ?? {});
-  const navController = { navigateRoot: vi.fn(async () => true) };
-  const globalStore = { wipeDataForLogout: vi.fn() };
   const push = { unregister: vi.fn(async () => undefined) };
   const accountStore = { reset: vi.fn() };
   const platform = options.platform ?? 'web';
-  TestBed.configureTestingModule({
+  const { storage, nav, globalStore } = setUpTestCore({
+    stored: options.stored,
     providers: [
-      provideZonelessChangeDetection(),
+      // The real client: these tests read the requests as they leave.
+      ApiService,
       provideHttpClient(withInterceptors([authInterceptor])),
       provideHttpClientTesting(),
-      { provide: StorageService, useValue: storage },
-      { provide: NavController, useValue: navController },
-      { provide: GlobalStore, useValue: globalStore },
       { provide: PushPlatformService, useValue: push },
       { provide: PlatformService, useValue: { name: platform, isNative: platform !== 'web' } },
       {
@@ -70,7 +46,7 @@ function setUp(
   return {
     service,
     storage,
-    navController,
+    navController: nav,
     globalStore,
     push,
     accountStore,
@@ -112,15 +88,15 @@ describe('AuthService', () => {
     const { service, storage } = setUp();
     const published: string[] = [];
     service.token$.subscribe(
-      (record) => record && published.push(`token after ${storage.log.length} saves`),
+      (record) => record && published.push(`token after ${storage.writes.length} saves`),
     );
     service.applyLogin(answer);
-    expect(storage.log).toEqual([
-      'save Token',
-      'save CandidateEmail',
-      'save RecruiterEmail',
-      'save CandidatePhone',
-      'save RecruiterPhone',
+    expect(storage.writes).toEqual([
+      'token',
+      'candidateEmail',
+      'recruiterEmail',
+      'candidatePhone',
+      'recruiterPhone',
     ]);
     expect(published).toEqual(['token after 1 saves']);
     expect(service.currentToken()).toBe('tok-9');
@@ -170,8 +146,8 @@ describe('AuthService', () => {
         { phone: null, verifiedAt: null, type: 'candidate' },
       ]);
       expect((await firstValueFrom(service.emails$))[1]?.email).toBe('ana@example.ch');
-      expect(storage['saveToken']).toHaveBeenLastCalledWith({ token: null });
-      expect(storage['saveCurrentAd']).toHaveBeenCalledWith(values.emptyAd);
+      expect(storage.saveToken).toHaveBeenLastCalledWith({ token: null });
+      expect(storage.saveCurrentAd).toHaveBeenCalledWith(values.emptyAd);
       expect(globalStore.wipeDataForLogout).toHaveBeenCalled();
       expect(accountStore.reset).toHaveBeenCalled();
       expect(localStorage.getItem('isRecruiterAds')).toBeNull();

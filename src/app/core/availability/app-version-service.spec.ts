@@ -1,12 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
 import { AppUpdateService } from '../native/app-update-service';
 import { BrowserService } from '../native/browser-service';
 import { PlatformService } from '../native/platform-service';
-import { LatestVersionAnswer } from '../records';
+import { setUpTestCore } from '../testing/test-core';
 import { AppVersionInfos, AppVersionService } from './app-version-service';
 import { AvailabilityPlatform } from './availability-platform';
 import { AvailabilityPlatform as EndToEndPlatform } from './availability-platform.e2e';
@@ -16,20 +14,10 @@ function setUp(
   installed: Promise<string> = Promise.resolve('1.4.9'),
   asksBackOffice = platform !== 'web',
 ) {
-  const answers: Subject<LatestVersionAnswer>[] = [];
-  const api = {
-    getAppLatestVersion: vi.fn((): Observable<LatestVersionAnswer> => {
-      const answer = new Subject<LatestVersionAnswer>();
-      answers.push(answer);
-      return answer;
-    }),
-  };
   const browser = { open: vi.fn(async () => undefined) };
   const appUpdate = { openAppStore: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  const { api } = setUpTestCore({
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: api },
       {
         provide: AvailabilityPlatform,
         useValue: { asksBackOffice, installedVersion: () => installed },
@@ -39,7 +27,8 @@ function setUp(
       { provide: PlatformService, useValue: { name: platform, isNative: platform !== 'web' } },
     ],
   });
-  return { service: TestBed.inject(AppVersionService), api, answers, browser, appUpdate };
+  const service = TestBed.inject(AppVersionService);
+  return { service, api, answers: api.requests('getAppLatestVersion'), browser, appUpdate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));

@@ -1,22 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
 import { AuthService } from '../auth/auth-service';
 import { AuthToken, TermsValidationAnswer } from '../records';
+import { setUpTestCore } from '../testing/test-core';
 import { AvailabilityPlatform } from './availability-platform';
 import { AvailabilityPlatform as EndToEndPlatform } from './availability-platform.e2e';
 import { LatestVerifyGCService } from './latest-verify-gc-service';
 
 function setUp(asksBackOffice = true, token: AuthToken | null = { token: 'tok-1' }) {
   const answer = new Subject<TermsValidationAnswer>();
-  const api = { getGCVersion: vi.fn(() => answer) };
   const token$ = new BehaviorSubject<AuthToken | null>(token);
-  TestBed.configureTestingModule({
+  const { api } = setUpTestCore({
+    api: { getGCVersion: () => answer },
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: api },
       { provide: AuthService, useValue: { token$ } },
       { provide: AvailabilityPlatform, useValue: { asksBackOffice } },
     ],

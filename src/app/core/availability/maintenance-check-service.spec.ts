@@ -1,11 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
 import { NetworkService } from '../native/network-service';
 import { MaintenanceRecord, MaintenanceStatus } from '../records';
-import { StorageService } from '../storage/storage-service';
+import { setUpTestCore } from '../testing/test-core';
 import { AvailabilityPlatform } from './availability-platform';
 import { AvailabilityPlatform as EndToEndPlatform } from './availability-platform.e2e';
 import { MaintenanceCheckService } from './maintenance-check-service';
@@ -21,26 +19,16 @@ const stored = (end: string): MaintenanceRecord => ({
 });
 
 function setUp(online: boolean, record: MaintenanceRecord | null = null, asksBackOffice = true) {
-  const answers: Subject<MaintenanceStatus>[] = [];
-  const api = {
-    getMaintenanceStatus: vi.fn((): Observable<MaintenanceStatus> => {
-      const answer = new Subject<MaintenanceStatus>();
-      answers.push(answer);
-      return answer;
-    }),
-  };
   const networkStatus = new BehaviorSubject(online);
-  const storage = { loadMaintenanceDate$: of(record), saveMaintenanceDate: vi.fn() };
-  TestBed.configureTestingModule({
+  const { api, storage } = setUpTestCore({
+    stored: { maintenanceDate: record },
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: api },
-      { provide: StorageService, useValue: storage },
       { provide: NetworkService, useValue: { getNetworkStatus: () => networkStatus } },
       { provide: AvailabilityPlatform, useValue: { asksBackOffice } },
     ],
   });
-  return { service: TestBed.inject(MaintenanceCheckService), api, answers, storage, networkStatus };
+  const service = TestBed.inject(MaintenanceCheckService);
+  return { service, api, answers: api.requests('getMaintenanceStatus'), storage, networkStatus };
 }
 
 const state = (service: MaintenanceCheckService): Promise<MaintenanceState> =>

@@ -1,14 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { CURRENT_TOKEN } from '../auth/current-token';
-import { GlobalStore } from '../global-store/global-store';
 import { FileOpenerService } from '../native/file-opener-service';
 import { DownloadRequest, FilesystemService } from '../native/filesystem-service';
 import { PlatformName, PlatformService } from '../native/platform-service';
+import { setUpTestCore } from '../testing/test-core';
 import { localize } from '../texts/localize';
-import { ToastStore } from '../toast/toast-store';
 import { RemoteFileOpenerService } from './remote-file-opener-service';
 
 const api = new URL(environment.apiUrl, document.baseURI).href;
@@ -24,20 +22,16 @@ function setUp(options: { platform?: PlatformName; token?: string | null } = {})
     getUri: vi.fn(async (path: string) => `file:///cache/${path}`),
   };
   const opener = { open: vi.fn(async () => undefined) };
-  const globalStore = { addLoading: vi.fn(), removeLoading: vi.fn() };
-  const toastStore = { displayError: vi.fn() };
-  TestBed.configureTestingModule({
+  const core = setUpTestCore({
     providers: [
-      provideZonelessChangeDetection(),
       RemoteFileOpenerService,
       { provide: FilesystemService, useValue: filesystem },
       { provide: FileOpenerService, useValue: opener },
-      { provide: GlobalStore, useValue: globalStore },
-      { provide: ToastStore, useValue: toastStore },
       { provide: PlatformService, useValue: { name: options.platform ?? 'ios' } },
       { provide: CURRENT_TOKEN, useValue: () => ('token' in options ? options.token : 'abc') },
     ],
   });
+  const { globalStore, toast: toastStore } = core;
   const service = TestBed.inject(RemoteFileOpenerService);
   const sent = () => filesystem.downloadFile.mock.calls[0][0];
   return { service, filesystem, opener, globalStore, toastStore, sent };

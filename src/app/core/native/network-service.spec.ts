@@ -1,23 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/standalone';
-import { firstValueFrom, of } from 'rxjs';
+import { Platform } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
 
 import { MaintenanceRecord } from '../records';
-import { StorageService } from '../storage/storage-service';
+import { setUpTestCore } from '../testing/test-core';
 import { NetworkService } from './network-service';
 
 function setUp(stored: MaintenanceRecord | null = null) {
-  const navController = { navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
-      { provide: StorageService, useValue: { loadMaintenanceDate$: of(stored) } },
-      { provide: NavController, useValue: navController },
-    ],
+  const { nav } = setUpTestCore({
+    stored: { maintenanceDate: stored },
+    providers: [{ provide: Platform, useValue: { ready: async () => 'dom' } }],
   });
-  return { service: TestBed.inject(NetworkService), navController };
+  return { service: TestBed.inject(NetworkService), navController: nav };
 }
 
 /** Until the platform has reported and the change listener is on. */

@@ -1,14 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Subject, of } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
-import { ModalService } from '../ionic/modal-service';
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AppNotification } from '../records';
-import { ToastStore } from '../toast/toast-store';
+import { ApiSpy } from '../testing/api-spy';
+import { RenderedScreen, renderScreen } from '../testing/render-screen';
 import { NotificationCenterComponent } from './notification-center-component';
 import { centreOrder } from './notification-order';
 
@@ -47,21 +43,10 @@ describe('centre order', () => {
 });
 
 describe('NotificationCenterComponent', () => {
-  let fixture: ComponentFixture<NotificationCenterComponent>;
-  let loads: Subject<AppNotification[]>[];
-  const api = {
-    getNotifications: vi.fn(() => {
-      const answer = new Subject<AppNotification[]>();
-      loads.push(answer);
-      return answer;
-    }),
-    editNotifications: vi.fn(() => of([])),
-    deleteNotifications: vi.fn(() => of([])),
-    addNotifications: vi.fn(() => of([])),
-  };
+  let screen: RenderedScreen<NotificationCenterComponent>;
+  let loads: Subject<unknown>[];
+  let api: ApiSpy;
   const push = { removeAllDeliveredNotifications: vi.fn(async () => undefined) };
-  const modalController = { dismiss: vi.fn(async () => true) };
-  const navController = { navigateRoot: vi.fn(async () => true) };
 
   // The back office's order; the store keeps it reversed, the centre reverses it again.
   const fromBackOffice = [
@@ -71,31 +56,27 @@ describe('NotificationCenterComponent', () => {
   ];
 
   beforeEach(async () => {
-    vi.clearAllMocks();
-    loads = [];
-    TestBed.configureTestingModule({
+    push.removeAllDeliveredNotifications.mockClear();
+    screen = await renderScreen(NotificationCenterComponent, {
+      api: {
+        editNotifications: () => of([]),
+        deleteNotifications: () => of([]),
+        addNotifications: () => of([]),
+      },
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: ApiService, useValue: api },
         { provide: PushNotificationsService, useValue: push },
-        { provide: ModalService, useValue: modalController },
-        { provide: NavController, useValue: navController },
         { provide: Router, useValue: { config: [{ path: 'candidate-documents' }] } },
-        { provide: ToastStore, useValue: { display: vi.fn() } },
       ],
     });
-    fixture = TestBed.createComponent(NotificationCenterComponent);
-    await fixture.whenStable();
+    api = screen.api;
+    loads = api.requests('getNotifications');
   });
 
-  const element = (selector: string): HTMLElement | null =>
-    fixture.nativeElement.querySelector(selector);
-  const items = (): HTMLElement[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('ion-item-sliding'));
+  const element = (selector: string): HTMLElement | null => screen.query(selector);
+  const items = (): HTMLElement[] => screen.queryAll('ion-item-sliding');
   const answer = async (list: AppNotification[]) => {
     loads.at(-1)?.next(list);
-    await fixture.whenStable();
+    await screen.stable();
   };
 
   it('loads the list and empties the phone tray when it opens; hides the list while loading', async () => {
@@ -126,12 +107,12 @@ describe('NotificationCenterComponent', () => {
   it('deletes one entry from its delete option, and all but the required ones at once', async () => {
     await answer(fromBackOffice);
     items()[1].querySelector<HTMLElement>('ion-item-option')?.click();
-    await fixture.whenStable();
+    await screen.stable();
     expect(api.deleteNotifications).toHaveBeenCalledWith({
       notifications: [expect.objectContaining({ id: 'newer' })],
     });
     element('ion-button.delete-all')?.click();
-    await fixture.whenStable();
+    await screen.stable();
     expect(items()).toHaveLength(1);
     expect(items()[0].textContent).toContain('Titre horn');
     expect(api.deleteNotifications).toHaveBeenLastCalledWith({
@@ -142,13 +123,13 @@ describe('NotificationCenterComponent', () => {
   it('a tap on an entry acts on it and closes the centre', async () => {
     await answer(fromBackOffice);
     items()[1].querySelector<HTMLElement>('app-notification')?.click();
-    expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith('/candidate-documents');
-    expect(modalController.dismiss).toHaveBeenCalledOnce();
+    expect(screen.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/candidate-documents');
+    expect(screen.modals.dismiss).toHaveBeenCalledOnce();
   });
 
   it('the close button closes the centre', () => {
     element('ion-button.close')?.click();
-    expect(modalController.dismiss).toHaveBeenCalledOnce();
+    expect(screen.modals.dismiss).toHaveBeenCalledOnce();
   });
 
   it('empty, it says so and offers a refresh', async () => {
@@ -162,7 +143,7 @@ describe('NotificationCenterComponent', () => {
     await answer(fromBackOffice);
     element('.actions ion-button.refresh')?.click();
     loads.at(-1)?.error(new Error('offline'));
-    await fixture.whenStable();
+    await screen.stable();
     expect(items()).toHaveLength(3);
     expect(element('.top-bar ion-progress-bar')).toBeNull();
   });

@@ -71,16 +71,16 @@ export class NotificationCenterComponent extends CustomComponent implements OnIn
     void this.pushNotificationsService.removeAllDeliveredNotifications();
   }
 
-  notificationClicked(notification: AppNotification): void {
+  protected notificationClicked(notification: AppNotification): void {
     this.notificationCenterStore.notificationClicked(notification);
     void this.close();
   }
 
-  close(): Promise<boolean> {
+  protected close(): Promise<boolean> {
     return this.modalService.dismiss();
   }
 
-  delete(notification: AppNotification): void {
+  protected delete(notification: AppNotification): void {
     this.notificationCenterStore.delete(notification);
   }
 }

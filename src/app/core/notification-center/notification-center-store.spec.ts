@@ -1,16 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, Subject, firstValueFrom, of, take, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, take, throwError } from 'rxjs';
 
 import { routes } from '../../app.routes';
-import { ApiService } from '../api/api-service';
-import { ModalService } from '../ionic/modal-service';
 import { AppNotification, CandidateHorn } from '../records';
 import { AccountResetService } from '../store/account-reset-service';
-import { ToastStore } from '../toast/toast-store';
+import { setUpTestCore } from '../testing/test-core';
 import {
   NotificationCenterState,
   NotificationCenterStore,
@@ -18,40 +14,23 @@ import {
 } from './notification-center-store';
 
 function setUp() {
-  const loads: Subject<AppNotification[]>[] = [];
   const horn = new Subject<CandidateHorn>();
-  const api = {
-    getNotifications: vi.fn((): Observable<AppNotification[]> => {
-      const answer = new Subject<AppNotification[]>();
-      loads.push(answer);
-      return answer;
-    }),
-    addNotifications: vi.fn(() => of({})),
-    editNotifications: vi.fn(() => of({})),
-    deleteNotifications: vi.fn(() => of({})),
-    getCandidateHorn: vi.fn(() => horn),
-  };
-  const closed = new Subject<{ data?: unknown }>();
-  const modal = {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: () => firstValueFrom(closed),
-  };
-  const modalController = { create: vi.fn(async () => modal) };
-  const navController = {
-    navigateRoot: vi.fn<(url: string) => Promise<boolean>>(async () => true),
-  };
-  const toastStore = { display: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: api },
-      { provide: ModalService, useValue: modalController },
-      { provide: NavController, useValue: navController },
-      { provide: Router, useValue: { config: routes } },
-      { provide: ToastStore, useValue: toastStore },
-    ],
+  const core = setUpTestCore({
+    api: {
+      addNotifications: () => of({}),
+      editNotifications: () => of({}),
+      deleteNotifications: () => of({}),
+      getCandidateHorn: () => horn,
+    },
+    providers: [{ provide: Router, useValue: { config: routes } }],
   });
   const store = TestBed.inject(NotificationCenterStore);
+  const { api, modals: modalController, nav: navController, toast: toastStore } = core;
+  const loads = api.requests('getNotifications');
+  // The horn dialog closes when the test says so, with what it hands back.
+  const closed = {
+    next: (detail: { data?: unknown }) => void modalController.modals[0]?.dismiss(detail.data),
+  };
   return { store, api, loads, horn, closed, modalController, navController, toastStore };
 }
 

@@ -32,11 +32,11 @@ export class NotificationDrawerComponent {
   protected readonly notificationToDisappearId = signal<string | null>(null);
 
   /** The card stays until its time is up. */
-  notificationClicked(notification: AppNotification): void {
+  protected notificationClicked(notification: AppNotification): void {
     this.notificationCenterStore.notificationClicked(notification);
   }
 
-  deleteFromDrawer(notification: AppNotification): void {
+  protected deleteFromDrawer(notification: AppNotification): void {
     this.notificationToDisappearId.set(notification.id);
     setTimeout(
       () => this.notificationCenterStore.deleteFromDrawer(notification),

@@ -1,13 +1,13 @@
-import { WritableSignal, provideZonelessChangeDetection, signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { ApiService } from '../api/api-service';
 import { AuthService } from '../auth/auth-service';
 import { DeviceService } from '../native/device-service';
 import { PlatformService } from '../native/platform-service';
 import { PushListeners, PushPlatformService } from '../native/push-platform-service';
 import { NotificationCenterStore } from '../notification-center/notification-center-store';
+import { setUpTestCore } from '../testing/test-core';
 import { PushNotificationsService } from './push-notifications-service';
 import { notificationFromPush, stablePushId } from './push-message';
 
@@ -28,14 +28,12 @@ function setUp(platform: 'web' | 'ios' | 'android' = 'ios') {
     createChannel: vi.fn(async () => undefined),
   };
   const auth: FakeAuth = { token: 'tok', loggingOut: signal(false) };
-  const api = { registerNotificationToken: vi.fn(() => of({})) };
   const store = { add: vi.fn(), notificationClicked: vi.fn() };
-  TestBed.configureTestingModule({
+  const { api } = setUpTestCore({
+    api: { registerNotificationToken: () => of({}) },
     providers: [
-      provideZonelessChangeDetection(),
       { provide: PushPlatformService, useValue: pushPlatform },
       { provide: PlatformService, useValue: { name: platform, isNative: platform !== 'web' } },
-      { provide: ApiService, useValue: api },
       { provide: DeviceService, useValue: { getIdentifier: async () => 'device-7' } },
       { provide: NotificationCenterStore, useValue: store },
       {

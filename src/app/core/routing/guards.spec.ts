@@ -1,17 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { AuthService } from '../auth/auth-service';
 import { AppVersionInfos, AppVersionService } from '../availability/app-version-service';
 import { LatestVerifyGC, LatestVerifyGCService } from '../availability/latest-verify-gc-service';
 import { MaintenanceCheckService } from '../availability/maintenance-check-service';
 import { MaintenanceState } from '../availability/maintenance-state';
-import { GlobalStore } from '../global-store/global-store';
 import { AuthToken, EmailRecord, PhoneRecord } from '../records';
-import { StorageService } from '../storage/storage-service';
+import { setUpTestCore } from '../testing/test-core';
 import {
   appVersionGuard,
   maintenanceGuard,
@@ -82,13 +79,11 @@ function setUp(world: World) {
     maintenance: vi.fn(() => maintenance$.next(world.maintenance)),
     terms: vi.fn(() => terms$.next(world.terms)),
   };
-  const navController = { navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const { nav: navController } = setUpTestCore({
+    stored: { role: world.storedRole },
+    global: { role: world.liveRole },
     providers: [
-      provideZonelessChangeDetection(),
       { provide: AuthService, useValue: auth },
-      { provide: StorageService, useValue: { loadRole$: of(world.storedRole) } },
-      { provide: GlobalStore, useValue: { role$: new BehaviorSubject(world.liveRole) } },
       {
         provide: AppVersionService,
         useValue: { appVersionInfos$: version$, updateAppVersionInfos: refresh.version },
@@ -101,7 +96,6 @@ function setUp(world: World) {
         provide: LatestVerifyGCService,
         useValue: { latestVerifyGC$: terms$, updateLatestVerifyGC: refresh.terms },
       },
-      { provide: NavController, useValue: navController },
     ],
   });
   return { auth, refresh, navController, token$, version$ };
@@ -120,7 +114,7 @@ function decision(guard: CanActivateFn, world: World): { answer?: boolean; redir
   ask(guard).subscribe((value) => (answer = value));
   const redirect = auth.logout.mock.calls.length
     ? 'logout'
-    : (navController.navigateRoot.mock.calls[0] as string[] | undefined)?.[0];
+    : (navController.navigateRoot.mock.calls[0]?.[0] as string | undefined);
   return { answer, redirect };
 }
 

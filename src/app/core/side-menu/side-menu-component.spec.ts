@@ -1,11 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
-
-import { PushNotificationsService } from '../push/push-notifications-service';
 import { AuthService } from '../auth/auth-service';
-import { GlobalStore } from '../global-store/global-store';
+import { PushNotificationsService } from '../push/push-notifications-service';
+import { RenderedScreen, renderScreen } from '../testing/render-screen';
 import { SideMenuComponent } from './side-menu-component';
 import { firstSegment, menuPagesFor } from './side-menu-entries';
 
@@ -79,31 +74,15 @@ describe('side menu entries', () => {
 });
 
 describe('SideMenuComponent', () => {
-  let fixture: ComponentFixture<SideMenuComponent>;
-  const role$ = new BehaviorSubject('candidate');
-  const currentRoute$ = new BehaviorSubject<string | undefined>('/candidate-app-settings');
-  const globalStore = {
-    role$,
-    currentRoute$,
-    enableMenu$: new BehaviorSubject(true),
-    setCurrentMenu: vi.fn(),
-    setRole: vi.fn(),
-  };
-  const navController = { navigateRoot: vi.fn(async () => true) };
+  let screen: RenderedScreen<SideMenuComponent>;
 
   beforeEach(async () => {
-    vi.clearAllMocks();
     const content = document.createElement('div');
     content.id = 'main-content';
     document.body.replaceChildren(content);
-    role$.next('candidate');
-    currentRoute$.next('/candidate-app-settings');
-    TestBed.configureTestingModule({
+    screen = await renderScreen(SideMenuComponent, {
+      global: { role: 'candidate', currentRoute: '/candidate-app-settings', enableMenu: true },
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: GlobalStore, useValue: globalStore },
-        { provide: NavController, useValue: navController },
         { provide: AuthService, useValue: { logout: vi.fn() } },
         {
           provide: PushNotificationsService,
@@ -111,15 +90,13 @@ describe('SideMenuComponent', () => {
         },
       ],
     });
-    fixture = TestBed.createComponent(SideMenuComponent);
-    await fixture.whenStable();
   });
 
   const entries = (): HTMLElement[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('ion-item.entry'));
+    Array.from(screen.element.querySelectorAll('ion-item.entry'));
 
   it('shows the role word chosen, the entries and the logout line', () => {
-    const text = fixture.nativeElement.textContent as string;
+    const text = screen.element.textContent as string;
     expect(text).toContain('Je suis');
     expect(entries().map((item) => item.textContent?.trim())).toEqual([
       'Informations personnelles',
@@ -127,12 +104,10 @@ describe('SideMenuComponent', () => {
       'Paramètres',
       "Centre d'aide",
     ]);
-    expect(fixture.nativeElement.querySelector('app-logout').textContent).toContain(
-      'Se déconnecter',
-    );
-    expect(fixture.nativeElement.querySelector('ion-segment').value).toBe('Candidat');
+    expect(screen.text('app-logout')).toContain('Se déconnecter');
+    expect(screen.query<HTMLIonSegmentElement>('ion-segment')?.value).toBe('Candidat');
     expect(
-      Array.from(fixture.nativeElement.querySelectorAll('ion-segment-button'), (button) =>
+      Array.from(screen.element.querySelectorAll('ion-segment-button'), (button) =>
         (button as HTMLElement).textContent?.trim(),
       ),
     ).toEqual(['Recruteur', 'Candidat']);
@@ -141,9 +116,9 @@ describe('SideMenuComponent', () => {
   it('follows the role and the route, marking the focused entry in the primary colour', async () => {
     expect(entries()[2].classList).toContain('focused');
     expect(entries()[2].querySelector('ion-label')?.getAttribute('color')).toBe('primary');
-    role$.next('recruiter');
-    currentRoute$.next('/recruiter-match-center');
-    await fixture.whenStable();
+    screen.globalStore.set({ role: 'recruiter' });
+    screen.globalStore.setCurrentRoute('/recruiter-match-center');
+    await screen.stable();
     expect(
       entries()
         .filter((item) => item.classList.contains('focused'))
@@ -154,8 +129,10 @@ describe('SideMenuComponent', () => {
 
   it('a tap on an entry remembers its url and opens it as a new root', () => {
     entries()[1].click();
-    expect(globalStore.setCurrentMenu).toHaveBeenCalledExactlyOnceWith('candidate-match-center/-1');
-    expect(navController.navigateRoot).toHaveBeenCalledExactlyOnceWith('candidate-match-center/-1');
+    expect(screen.globalStore.setCurrentMenu).toHaveBeenCalledExactlyOnceWith(
+      'candidate-match-center/-1',
+    );
+    expect(screen.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('candidate-match-center/-1');
   });
 
   it.each([
@@ -163,9 +140,9 @@ describe('SideMenuComponent', () => {
     ['Recruteur', 'recruiter'],
   ])('choosing %s in the role switch sets the role %s', (word, role) => {
     const buttons: HTMLElement[] = Array.from(
-      fixture.nativeElement.querySelectorAll('ion-segment-button'),
+      screen.element.querySelectorAll('ion-segment-button'),
     );
     buttons.find((button) => button.textContent?.trim() === word)?.click();
-    expect(globalStore.setRole).toHaveBeenCalledExactlyOnceWith(role);
+    expect(screen.globalStore.setRole).toHaveBeenCalledExactlyOnceWith(role);
   });
 });

@@ -59,7 +59,7 @@ export class SideMenuComponent extends CustomComponent {
   }
 
   /** Remembers the entry, which the candidate's match centre reads, and opens it as a new root. */
-  navigate(entry: MenuPage): void {
+  protected navigate(entry: MenuPage): void {
     this.globalStore.setCurrentMenu(entry.url);
     void this.navController.navigateRoot(entry.url);
   }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { CheckboxCustomEvent } from '@ionic/angular/standalone';
 
-import { ToastStore } from '../../core/toast/toast-store';
+import { renderScreen } from '../../core/testing/render-screen';
+import { setUpTestCore } from '../../core/testing/test-core';
 import {
   ChoiceChange,
   ChoicePresentation,
@@ -55,10 +55,43 @@ interface Setup {
   defaults?: SelectedByDefault;
 }
 
+/** The element a user taps for each entry, in the entries' order, by presentation. */
+function entryTargets(element: HTMLElement, presentation: ChoicePresentation): HTMLElement[] {
+  const all = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  switch (presentation) {
+    case 'radio':
+      return all('ion-radio-group ion-item');
+    case 'segment':
+      return all('ion-segment-button');
+    case 'checkbox':
+      return all('ion-checkbox').filter((box) => box.querySelector('.entry-label'));
+    default:
+      return all('.chip:not(.toggle-all)');
+  }
+}
+
+/** A tap as the user makes it: a box toggles, then reports; anything else is clicked. */
+function tapTarget(target: HTMLElement): void {
+  if (target.tagName === 'ION-CHECKBOX') {
+    const box = target as HTMLIonCheckboxElement;
+    box.checked = !box.checked;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: box.checked } }));
+  } else {
+    target.click();
+  }
+}
+
+/** The select-all control of the presentation. */
+function tapSelectAll(element: HTMLElement): void {
+  const box = [...element.querySelectorAll<HTMLElement>('ion-checkbox')].find((checkbox) =>
+    checkbox.querySelector('.toggle-all-label'),
+  );
+  tapTarget(box ?? element.querySelector<HTMLElement>('.chip.toggle-all')!);
+}
+
 async function setUp(setup: Setup = {}) {
-  const toast = { displayError: vi.fn() };
-  TestBed.configureTestingModule({ providers: [{ provide: ToastStore, useValue: toast }] });
-  const fixture = TestBed.createComponent(HostComponent);
+  const screen = await renderScreen(HostComponent);
+  const { fixture, element, toast } = screen;
   const host = fixture.componentInstance;
   if (setup.entries) host.entries.set(setup.entries);
   host.presentation.set(setup.presentation ?? 'default');
@@ -66,21 +99,19 @@ async function setUp(setup: Setup = {}) {
   host.max.set(setup.max ?? 0);
   host.defaults.set(setup.defaults ?? []);
   await fixture.whenStable();
-  const choice = host.choice();
-  const tap = async (label: string, event?: CheckboxCustomEvent) => {
+  const target = (label: string) => {
     const index = host.entries().findIndex((entry) => String(entry) === label);
-    choice.entrySelected(innerEntry(choice, index), index, event);
+    return entryTargets(element, host.presentation())[index];
+  };
+  const tap = async (label: string) => {
+    tapTarget(target(label));
     await fixture.whenStable();
   };
-  return { fixture, host, choice, toast, tap };
-}
-
-function innerEntry(choice: MultipleChoiceComponent<unknown>, index: number) {
-  return (
-    choice as unknown as {
-      innerEntries(): { value: unknown; display: string; isMarkup: boolean; selected: boolean }[];
-    }
-  ).innerEntries()[index];
+  const selectAll = async () => {
+    tapSelectAll(element);
+    await fixture.whenStable();
+  };
+  return { fixture, host, choice: host.choice(), toast, tap, target, selectAll };
 }
 
 function chipLabels(fixture: { nativeElement: HTMLElement }, selected: boolean): string[] {
@@ -131,9 +162,13 @@ describe('MultipleChoiceComponent', () => {
     });
 
     it('sets a refused box back to its state', async () => {
-      const { host, tap } = await setUp({ presentation: 'checkbox', max: 2, defaults: ['A', 'B'] });
-      const box = { checked: true };
-      await tap('C', { target: box } as unknown as CheckboxCustomEvent);
+      const { host, tap, target } = await setUp({
+        presentation: 'checkbox',
+        max: 2,
+        defaults: ['A', 'B'],
+      });
+      const box = target('C') as HTMLIonCheckboxElement;
+      await tap('C');
       expect(box.checked).toBe(false);
       expect(host.control.value).toEqual(['A', 'B']);
     });
@@ -157,9 +192,7 @@ describe('MultipleChoiceComponent', () => {
     });
 
     it('marks records by their displayed field', async () => {
-      TestBed.configureTestingModule({
-        providers: [{ provide: ToastStore, useValue: { displayError: vi.fn() } }],
-      });
+      setUpTestCore();
       const fixture = TestBed.createComponent(
         MultipleChoiceComponent<{ id: number; name: string }>,
       );
@@ -172,10 +205,7 @@ describe('MultipleChoiceComponent', () => {
       fixture.componentRef.setInput('maxChoices', 1);
       await fixture.whenStable();
       expect(chipLabels(fixture, true)).toEqual(['Femme']);
-      fixture.componentInstance.entrySelected(
-        innerEntry(fixture.componentInstance as never, 0) as never,
-        0,
-      );
+      entryTargets(fixture.nativeElement, 'default')[0].click();
       expect(fixture.componentInstance.value).toEqual({ id: 1, name: 'Homme' });
     });
   });
@@ -205,15 +235,14 @@ describe('MultipleChoiceComponent', () => {
 
   describe('select all', () => {
     it('empties the list despite the minimum and restores the minimum afterwards', async () => {
-      const { fixture, host, toast, tap } = await setUp({
+      const { fixture, host, toast, tap, selectAll } = await setUp({
         min: 1,
         max: 3,
         defaults: ['A', 'B', 'C'],
       });
       host.toggleAll.set(true);
       await fixture.whenStable();
-      host.choice().toggleAllEntries();
-      await fixture.whenStable();
+      await selectAll();
       expect(host.control.value).toEqual([]);
       expect(host.changes).toHaveLength(3);
       await tap('A');
@@ -234,13 +263,12 @@ describe('MultipleChoiceComponent', () => {
     });
 
     it('tells each refused entry past the maximum and does not show all as chosen', async () => {
-      const { fixture, host, toast } = await setUp({ max: 1, presentation: 'checkbox' });
+      const { fixture, host, toast, selectAll } = await setUp({ max: 1, presentation: 'checkbox' });
       host.entries.set(['A', 'B', 'C']);
       host.max.set(2);
       host.toggleAll.set(true);
       await fixture.whenStable();
-      host.choice().toggleAllEntries();
-      await fixture.whenStable();
+      await selectAll();
       expect(host.control.value).toEqual(['A', 'B']);
       expect(toast.displayError).toHaveBeenCalledTimes(1);
       expect(toast.displayError).toHaveBeenCalledWith('2 choix maximum');
@@ -259,9 +287,7 @@ describe('MultipleChoiceComponent', () => {
       },
       { id: 2, name: 'Santé', occupations: [{ id: 21, name: 'Infirmier' }] },
     ];
-    TestBed.configureTestingModule({
-      providers: [{ provide: ToastStore, useValue: { displayError: vi.fn() } }],
-    });
+    setUpTestCore();
     const fixture = TestBed.createComponent(MultipleChoiceComponent);
     fixture.componentRef.setInput('entries', categories);
     fixture.componentRef.setInput('displayedKey', 'name');
@@ -272,14 +298,15 @@ describe('MultipleChoiceComponent', () => {
       [...fixture.nativeElement.querySelectorAll('.occupation-name')].map(
         (n) => (n as HTMLElement).textContent,
       );
-    fixture.componentInstance.openOccuptionList(0);
-    await fixture.whenStable();
+    const openList = async (index: number) => {
+      fixture.nativeElement.querySelectorAll('ion-button.chevron')[index].click();
+      await fixture.whenStable();
+    };
+    await openList(0);
     expect(names()).toEqual(['Vendeur', 'Caissier']);
-    fixture.componentInstance.openOccuptionList(1);
-    await fixture.whenStable();
+    await openList(1);
     expect(names()).toEqual(['Infirmier']);
-    fixture.componentInstance.openOccuptionList(1);
-    await fixture.whenStable();
+    await openList(1);
     expect(names()).toEqual([]);
   });
 
@@ -308,9 +335,7 @@ describe('MultipleChoiceComponent', () => {
     it.each(['default', 'radio', 'checkbox', 'segment'] as const)(
       'shows a back-office label in the %s presentation as text, never as markup',
       async (presentation) => {
-        TestBed.configureTestingModule({
-          providers: [{ provide: ToastStore, useValue: { displayError: vi.fn() } }],
-        });
+        setUpTestCore();
         const fixture = TestBed.createComponent(
           MultipleChoiceComponent<{ id: number; name: string }>,
         );

@@ -142,7 +142,7 @@ export class MultipleChoiceComponent<T = unknown>
     this.allSelected.set(this.isEveryEntryChosen());
   }
 
-  entrySelected(entry: InnerEntry<T>, index: number, event?: CheckboxCustomEvent): void {
+  protected entrySelected(entry: InnerEntry<T>, index: number, event?: CheckboxCustomEvent): void {
     const limits = this.limits();
     const result = tapEntry(this.innerEntries(), index, limits);
     if (result.refusal === 'min' && this.presentation() !== 'segment') {
@@ -167,7 +167,7 @@ export class MultipleChoiceComponent<T = unknown>
     });
   }
 
-  toggleAllEntries(event?: CheckboxCustomEvent): void {
+  protected toggleAllEntries(event?: CheckboxCustomEvent): void {
     const selectAll = !this.allSelected();
     this.allSelected.set(selectAll);
     this.ignoreMinimum = true;
@@ -184,7 +184,7 @@ export class MultipleChoiceComponent<T = unknown>
     if (event) event.target.checked = this.allSelected();
   }
 
-  openOccuptionList(index: number): void {
+  protected openOccuptionList(index: number): void {
     const wasOpen = this.isOpenList()[index] ?? false;
     this.isOpenList.set(this.innerEntries().map((_, i) => i === index && !wasOpen));
   }

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 
-import { GlobalStore } from '../../core/global-store/global-store';
 import { RemoteFileOpenerService } from '../../core/files/remote-file-opener-service';
-import { ToastStore } from '../../core/toast/toast-store';
+import { renderScreen } from '../../core/testing/render-screen';
 import { FileChipComponent } from './file-chip-component';
 import { FileSelectorComponent, FileSelectorValue } from './file-selector-component';
 
@@ -39,28 +38,26 @@ function fileOf(name: string, type: string, size: number, content = 'pdf'): File
 }
 
 async function setUp(change: (host: HostComponent) => void = () => undefined) {
-  const toast = { displayError: vi.fn() };
-  const globalStore = { addLoading: vi.fn(), removeLoading: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ToastStore, useValue: toast },
-      { provide: GlobalStore, useValue: globalStore },
-    ],
-  });
   TestBed.overrideComponent(FileChipComponent, {
     set: { providers: [{ provide: RemoteFileOpenerService, useValue: { openFile: vi.fn() } }] },
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const screen = await renderScreen(HostComponent);
+  const { fixture, element, globalStore, toast } = screen;
   change(fixture.componentInstance);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
+  await screen.stable();
   const chooser = element.querySelector('input[type=file]') as HTMLInputElement;
+  // The file is read before it is taken: done once every loading it started has ended.
+  const isRead = () => {
+    const moves = globalStore.loadingLog();
+    expect(moves.filter((move) => move.startsWith('+'))).toHaveLength(
+      moves.filter((move) => move.startsWith('-')).length,
+    );
+  };
   const choose = async (file: File) => {
     Object.defineProperty(chooser, 'files', { value: [file], configurable: true });
-    await fixture.componentInstance
-      .selector()
-      .handleFileSelection({ target: chooser } as unknown as Event);
-    await fixture.whenStable();
+    chooser.dispatchEvent(new Event('change'));
+    await vi.waitFor(isRead);
+    await screen.stable();
   };
   const chips = () =>
     [...element.querySelectorAll('app-file-chip .name')].map((chip) => chip.textContent);

@@ -71,11 +71,11 @@ export class FileSelectorComponent extends ValueAccessorBase<FileSelectorValue> 
     this.reportChange(value);
   }
 
-  click(): void {
+  protected click(): void {
     this.chooser().nativeElement.click();
   }
 
-  async handleFileSelection(event: Event): Promise<void> {
+  protected async handleFileSelection(event: Event): Promise<void> {
     const chooser = event.target as HTMLInputElement;
     const chosen = chooser.files?.[0];
     if (!chosen) return;
@@ -103,7 +103,7 @@ export class FileSelectorComponent extends ValueAccessorBase<FileSelectorValue> 
     }
   }
 
-  close(filename: string): void {
+  protected close(filename: string): void {
     if (this.multiple()) {
       const files = this.files().filter((file) => file.name !== filename);
       this.files.set(files);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 
 import { InputComponent, InputEvent, InputType } from './input-component';
 
@@ -198,7 +199,11 @@ describe('InputComponent', () => {
         dateField(h);
         h.presentation.set(presentation);
       });
-      host.input().dateSelected(iso);
+      // The picker loads on demand, then reports the day chosen.
+      await vi.waitFor(() =>
+        expect(fixture.debugElement.query(By.css('app-datetime'))).toBeTruthy(),
+      );
+      fixture.debugElement.query(By.css('app-datetime')).triggerEventHandler('selected', iso);
       await fixture.whenStable();
       expect(host.control.value).toBe(shown);
       expect(host.control.valid).toBe(true);

@@ -205,7 +205,7 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
   }
 
   /** Writes `text` as the value and tells the page, as the clear button does. */
-  resetValue(text: string): void {
+  protected resetValue(text: string): void {
     this.text.set(text);
     this.reportChange(text);
     this.appInput.emit(text);
@@ -215,11 +215,11 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
     this.resetValue('');
   }
 
-  dateSelected(iso: string): void {
+  protected dateSelected(iso: string): void {
     this.resetValue(this.dateTimePipe.transform(iso, displayPattern(this.presentation())));
   }
 
-  phoneCountryChanged(countryId: number): void {
+  protected phoneCountryChanged(countryId: number): void {
     this.countryId.set(countryId);
     this.resetValue('');
     setTimeout(() => this.setFocus(), 500);

@@ -47,7 +47,7 @@ export class PasswordToggleComponent {
     addIcons({ eye, eyeOff });
   }
 
-  toggle(): void {
+  protected toggle(): void {
     const visible = !this.visible();
     this.visible.set(visible);
     this.toggled.emit(visible);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
+import { FakeNavController } from '../../core/testing/fake-navigation';
+import { RenderedScreen, renderScreen } from '../../core/testing/render-screen';
 import { ButtonComponent } from './button/button-component';
 import { HorizontalMenuComponent } from './horizontal-menu/horizontal-menu-component';
 import { NavButtonComponent } from './nav-button/nav-button-component';
@@ -43,29 +43,17 @@ class LayoutHostComponent {
 Element.prototype.scrollTo ??= () => undefined;
 
 describe('layout widgets', () => {
-  let fixture: ComponentFixture<LayoutHostComponent>;
+  let screen: RenderedScreen<LayoutHostComponent>;
   let host: LayoutHostComponent;
-  const navController = {
-    navigateBack: vi.fn(() => Promise.resolve(true)),
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-  };
+  let navController: FakeNavController;
 
   beforeEach(async () => {
-    Object.values(navController).forEach((spy) => spy.mockClear());
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: NavController, useValue: navController },
-      ],
-    });
-    fixture = TestBed.createComponent(LayoutHostComponent);
-    host = fixture.componentInstance;
-    await fixture.whenStable();
+    screen = await renderScreen(LayoutHostComponent);
+    host = screen.fixture.componentInstance;
+    navController = screen.nav;
   });
 
-  const element = (selector: string): HTMLElement | null =>
-    fixture.nativeElement.querySelector(selector);
+  const element = (selector: string): HTMLElement | null => screen.query(selector);
 
   describe('nav button', () => {
     it.each([
@@ -75,14 +63,14 @@ describe('layout widgets', () => {
       ['sideways', 'navigateRoot'],
     ] as const)('%s navigates with %s', async (direction, method) => {
       host.direction.set(direction);
-      await fixture.whenStable();
+      await screen.stable();
       element('app-nav-button ion-button')?.click();
       expect(navController[method]).toHaveBeenCalledExactlyOnceWith('recruiter-ads');
     });
 
     it('does nothing without a route', async () => {
       host.route.set(undefined);
-      await fixture.whenStable();
+      await screen.stable();
       element('app-nav-button ion-button')?.click();
       Object.values(navController).forEach((spy) => expect(spy).not.toHaveBeenCalled());
     });
@@ -96,7 +84,7 @@ describe('layout widgets', () => {
       host.color.set(color);
       host.direction.set(direction);
       host.bigArrow.set(big);
-      await fixture.whenStable();
+      await screen.stable();
       const image = element('app-nav-button img');
       expect(image?.getAttribute('src') ?? null).toBe(src);
       if (image) expect(image.classList.contains('small')).toBe(small);
@@ -111,7 +99,7 @@ describe('layout widgets', () => {
     ])('%s: a tap reaches the page %i time(s)', async (_case, disabled, loading, taps) => {
       host.disabled.set(disabled);
       host.loading.set(loading);
-      await fixture.whenStable();
+      await screen.stable();
       (element('app-button .loading-placeholder') ?? element('app-button ion-button'))?.click();
       expect(host.taps).toBe(taps);
       const button = element('app-button ion-button') as unknown as { disabled: boolean };
@@ -120,10 +108,10 @@ describe('layout widgets', () => {
 
     it('shows its content again once loading ends', async () => {
       host.loading.set(true);
-      await fixture.whenStable();
+      await screen.stable();
       expect(element('app-button .loading-placeholder')).not.toBeNull();
       host.loading.set(false);
-      await fixture.whenStable();
+      await screen.stable();
       expect(element('app-button .loading-placeholder')).toBeNull();
     });
   });

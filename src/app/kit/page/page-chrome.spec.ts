@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { BaseStore } from '../../core/store/base-store';
+import { FakeNavController } from '../../core/testing/fake-navigation';
+import { RenderedScreen, renderScreen } from '../../core/testing/render-screen';
 import { FooterButtonComponent } from './footer-button/footer-button-component';
 import { LoadingOverlayComponent } from './loading-overlay/loading-overlay-component';
 import { loadingInStyle } from './loading-overlay/loading-to-show';
@@ -35,24 +36,17 @@ class ChromeHostComponent {
 }
 
 describe('page chrome', () => {
-  let fixture: ComponentFixture<ChromeHostComponent>;
+  let screen: RenderedScreen<ChromeHostComponent>;
   let host: ChromeHostComponent;
-  const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  let navController: FakeNavController;
 
   beforeEach(async () => {
-    navController.navigateBack.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: NavController, useValue: navController },
-      ],
-    });
-    fixture = TestBed.createComponent(ChromeHostComponent);
-    host = fixture.componentInstance;
-    await fixture.whenStable();
+    screen = await renderScreen(ChromeHostComponent);
+    host = screen.fixture.componentInstance;
+    navController = screen.nav;
   });
 
-  const element = (selector: string): HTMLElement => fixture.nativeElement.querySelector(selector);
+  const element = (selector: string): HTMLElement => screen.query(selector)!;
 
   describe('page title back arrow', () => {
     it('without a url only reports the tap', () => {
@@ -63,7 +57,7 @@ describe('page chrome', () => {
 
     it('with a url navigates back there and reports the tap, once', async () => {
       host.backUrl.set('candidate-profile-page');
-      await fixture.whenStable();
+      await screen.stable();
       element('app-nav-button ion-button').click();
       expect(navController.navigateBack).toHaveBeenCalledExactlyOnceWith('candidate-profile-page');
       expect(host.backTaps).toBe(1);
@@ -79,7 +73,7 @@ describe('page chrome', () => {
 
     it('disabled, it emits nothing wherever the tap lands', async () => {
       host.disabled.set(true);
-      await fixture.whenStable();
+      await screen.stable();
       element('app-footer-button ion-toolbar').click();
       element('app-footer-button ion-footer').click();
       expect(host.footerTaps).toBe(0);
@@ -94,7 +88,7 @@ describe('page chrome', () => {
 
     it('shows the message beside the spinner', async () => {
       host.message.set('Envoi du CV…');
-      await fixture.whenStable();
+      await screen.stable();
       expect(element('app-loading-overlay .message').textContent).toBe('Envoi du CV…');
     });
   });

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
 import { ApiRecord } from '../../core/records';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { InputComponent, InputEvent } from '../input/input-component';
 import { PhoneCountriesStore } from './phone-countries-store';
 
@@ -49,8 +49,7 @@ async function setUp(
   countryId: number | null,
   answer: () => Observable<ApiRecord[]> = () => of(countries),
 ) {
-  const api = { getPhoneCountries: vi.fn(answer) };
-  TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+  const { api } = setUpTestCore({ api: { getPhoneCountries: answer } });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.countryId.set(countryId);
   await fixture.whenStable();
@@ -130,12 +129,7 @@ describe('PhoneFieldComponent', () => {
 
 describe('PhoneCountriesStore', () => {
   function createStore(answer: () => Observable<ApiRecord[]>) {
-    TestBed.configureTestingModule({
-      providers: [
-        PhoneCountriesStore,
-        { provide: ApiService, useValue: { getPhoneCountries: answer } },
-      ],
-    });
+    setUpTestCore({ api: { getPhoneCountries: answer }, providers: [PhoneCountriesStore] });
     return TestBed.inject(PhoneCountriesStore);
   }
 

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Observable, of } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
+import { setUpTestCore } from '../../core/testing/test-core';
+import { typeInto } from '../testing/kit-controls';
 import { SearchFieldComponent, SearchPresentation } from './search-field-component';
 import { SearchKind, SearchRecord } from './search-field-store';
 
@@ -44,19 +45,15 @@ async function setUp(
   answer: () => Observable<SearchRecord[]>,
 ) {
   localStorage.clear();
-  const api = {
-    searchZefix: vi.fn(answer),
-    searchSoftware: vi.fn(answer),
-    searchSpecificOccupation: vi.fn(answer),
-  };
-  TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
+  const { api } = setUpTestCore({
+    api: { searchZefix: answer, searchSoftware: answer, searchSpecificOccupation: answer },
+  });
   const fixture = TestBed.createComponent(HostComponent);
   change(fixture.componentInstance);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const type = async (text: string) => {
-    const field = element.querySelector('ion-input, ion-searchbar')!;
-    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    typeInto(element, text);
     await fixture.whenStable();
   };
   const rows = () =>

@@ -2,23 +2,23 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../core/api/api-service';
 import { NameBody } from '../../core/api/api-bodies';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { SearchFieldStore, SearchRecord, exactMatchKey } from './search-field-store';
 
 type Answer = (body: NameBody) => Observable<SearchRecord[]>;
 
 function createStore(answer: Answer) {
-  const api = {
-    searchZefix: vi.fn(answer),
-    searchPlace: vi.fn(answer),
-    searchCountry: vi.fn(answer),
-    searchLanguage: vi.fn(answer),
-    searchSoftware: vi.fn(answer),
-    searchSpecificOccupation: vi.fn(answer),
-  };
-  TestBed.configureTestingModule({
-    providers: [SearchFieldStore, { provide: ApiService, useValue: api }],
+  const { api } = setUpTestCore({
+    api: {
+      searchZefix: answer,
+      searchPlace: answer,
+      searchCountry: answer,
+      searchLanguage: answer,
+      searchSoftware: answer,
+      searchSpecificOccupation: answer,
+    },
+    providers: [SearchFieldStore],
   });
   const store = TestBed.inject(SearchFieldStore);
   const state = store.selectSignal((s) => s);

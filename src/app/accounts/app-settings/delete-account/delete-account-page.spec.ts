@@ -1,61 +1,49 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import type { OverlayEventDetail } from '@ionic/core/components';
+import { Type } from '@angular/core';
 
-import { ToastStore } from '../../../core/toast/toast-store';
-import { HeaderPlaceholderComponent } from '../../../kit/page/header-placeholder/header-placeholder-component';
+import { renderScreen } from '../../../core/testing/render-screen';
+import { typeInto } from '../../../kit/testing/kit-controls';
 import { CandidateAppSettingsDeleteAccountComponent } from '../../candidate-app-settings-delete-account/candidate-app-settings-delete-account-component';
 import { RecruiterAppSettingsDeleteAccountComponent } from '../../recruiter-app-settings-delete-account/recruiter-app-settings-delete-account-component';
 import { DeleteAccountPage } from './delete-account-page';
 import { DeleteAccountStore } from './delete-account-store';
 
-// The shell's header copy needs the notification centre; it plays no part here.
-@Component({
-  selector: 'app-header-placeholder',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class NoHeaderComponent {}
-
-/** Reaches the screen's operations the way its template does. */
-interface Screen {
-  form: DeleteAccountPage['form'];
-  alertDismiss(event: CustomEvent<OverlayEventDetail>): void;
-}
-
 async function render(screen: Type<DeleteAccountPage>) {
   const deleteAccount = vi.fn();
-  const navController = {
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateBack: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: NavController, useValue: navController },
-    ],
-  });
-  TestBed.overrideComponent(screen, {
-    remove: { imports: [HeaderPlaceholderComponent], providers: [DeleteAccountStore] },
-    add: {
-      imports: [NoHeaderComponent],
-      providers: [
-        {
-          provide: DeleteAccountStore,
-          useValue: { deleteAccount, selectSignal: () => () => false },
-        },
-      ],
+  const rendered = await renderScreen(screen, {
+    override: {
+      remove: { providers: [DeleteAccountStore] },
+      add: {
+        providers: [
+          {
+            provide: DeleteAccountStore,
+            useValue: { deleteAccount, selectSignal: () => () => false },
+          },
+        ],
+      },
     },
   });
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
-  const fixture: ComponentFixture<DeleteAccountPage> = TestBed.createComponent(screen);
-  await fixture.whenStable();
-  const page = fixture.componentInstance as unknown as Screen;
-  const closeWith = (role: string | undefined): void =>
-    page.alertDismiss(new CustomEvent('didDismiss', { detail: { role } }));
-  const type = (text: string): void => page.form.controls.deletion_message.setValue(text);
-  return { fixture, page, deleteAccount, displayError, navController, closeWith, type };
+  const { fixture, element, toast, nav } = rendered;
+  const reason = () => element.querySelector('ion-textarea') as HTMLIonTextareaElement;
+  // The alert opens from the red button; its closing tells how it was left.
+  const closeWith = async (role: string | undefined): Promise<void> => {
+    await rendered.click('ion-button.delete');
+    await rendered.emit(
+      'app-alert',
+      'didDismiss',
+      new CustomEvent('didDismiss', { detail: { role } }),
+    );
+  };
+  const type = (text: string): void => typeInto(reason(), text);
+  const typed = () => reason().value;
+  return {
+    fixture,
+    deleteAccount,
+    displayError: toast.displayError,
+    navController: nav,
+    closeWith,
+    type,
+    typed,
+  };
 }
 
 describe('account deletion screens', () => {
@@ -67,7 +55,7 @@ describe('account deletion screens', () => {
       RecruiterAppSettingsDeleteAccountComponent,
     );
     type(reason);
-    closeWith('destructive');
+    await closeWith('destructive');
     expect(deleteAccount).toHaveBeenCalledWith({ deletion_message: reason });
     expect(displayError).not.toHaveBeenCalled();
   });
@@ -76,26 +64,26 @@ describe('account deletion screens', () => {
     ['an empty reason', ''],
     ['a reason of 101 characters', 'a'.repeat(101)],
   ])('refuse %s with a toast and keep the text', async (_, reason) => {
-    const { page, deleteAccount, displayError, closeWith, type } = await render(
+    const { deleteAccount, displayError, closeWith, type, typed } = await render(
       CandidateAppSettingsDeleteAccountComponent,
     );
     type(reason);
-    closeWith('destructive');
+    await closeWith('destructive');
     expect(deleteAccount).not.toHaveBeenCalled();
     expect(displayError).toHaveBeenCalledWith('Le formulaire contient des erreurs');
-    expect(page.form.controls.deletion_message.value).toBe(reason);
+    expect(typed()).toBe(reason);
   });
 
   it.each([['cancel'], ['backdrop'], [undefined]])(
     'send nothing when the alert closes with %s',
     async (role) => {
-      const { page, deleteAccount, closeWith, type } = await render(
+      const { deleteAccount, closeWith, type, typed } = await render(
         CandidateAppSettingsDeleteAccountComponent,
       );
       type('Je pars');
-      closeWith(role);
+      await closeWith(role);
       expect(deleteAccount).not.toHaveBeenCalled();
-      expect(page.form.controls.deletion_message.value).toBe('Je pars');
+      expect(typed()).toBe('Je pars');
     },
   );
 

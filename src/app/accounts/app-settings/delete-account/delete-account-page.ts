@@ -127,12 +127,12 @@ export abstract class DeleteAccountPage extends CustomComponent {
   }
 
   /** Only "Je m'en vais" goes on; any other way of closing keeps the reason and sends nothing. */
-  alertDismiss(event: CustomEvent<OverlayEventDetail>): void {
+  protected alertDismiss(event: CustomEvent<OverlayEventDetail>): void {
     this.isAlertOpen.set(false);
     if (event.detail.role === 'destructive') this.onSubmit();
   }
 
-  onSubmit(): void {
+  private onSubmit(): void {
     if (this.form.valid) {
       this.store.deleteAccount({ deletion_message: this.form.controls.deletion_message.value });
     } else {

@@ -1,23 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 import { Subject, take, tap } from 'rxjs';
 
 import { DeleteAccountBody } from '../../../core/api/api-bodies';
 import { AuthService } from '../../../core/auth/auth-service';
-import { GlobalStore } from '../../../core/global-store/global-store';
-import { BaseStore } from '../../../core/store/base-store';
-import { ToastStore } from '../../../core/toast/toast-store';
+import { setUpTestCore } from '../../../core/testing/test-core';
 import { DeleteAccountStore } from './delete-account-store';
-
-/** The app-wide loading list alone, without the storage behind the real global store. */
-@Injectable()
-class LoadingList extends BaseStore<object> {
-  constructor() {
-    super({});
-  }
-}
 
 function setUp() {
   const answers: Subject<unknown>[] = [];
@@ -27,10 +15,9 @@ function setUp() {
     return answers[answers.length - 1];
   });
   const wipeDataForLogout = vi.fn();
-  TestBed.configureTestingModule({
+  const { toast, globalStore } = setUpTestCore({
     providers: [
       DeleteAccountStore,
-      { provide: GlobalStore, useClass: LoadingList },
       {
         provide: AuthService,
         // As the service does: the wipe follows a successful answer.
@@ -42,15 +29,11 @@ function setUp() {
             ),
         },
       },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
     ],
   });
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
+  const displayError = toast.displayError;
   const store = TestBed.inject(DeleteAccountStore);
-  const loadingKeys = (): string[] =>
-    TestBed.inject(GlobalStore)
-      .state()
-      .loadingData.map((entry) => entry.loading);
+  const loadingKeys = (): string[] => globalStore.state().loadingData.map((entry) => entry.loading);
   return { store, answers, deleteAccount, wipeDataForLogout, displayError, loadingKeys };
 }
 

@@ -49,7 +49,7 @@ export abstract class PushSettingsPage extends CustomComponent implements OnInit
     this.store.checkPermissions();
   }
 
-  refresh(event: RefresherCustomEvent): void {
+  protected refresh(event: RefresherCustomEvent): void {
     this.store.setRefreshEvent(event.target);
     this.getData();
   }

@@ -1,57 +1,31 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Type } from '@angular/core';
 
-import { ToastStore } from '../../../core/toast/toast-store';
-import { HeaderPlaceholderComponent } from '../../../kit/page/header-placeholder/header-placeholder-component';
+import { renderScreen } from '../../../core/testing/render-screen';
+import { typeInto } from '../../../kit/testing/kit-controls';
 import { CandidateAppSettingsPasswordComponent } from '../../candidate-app-settings-password/candidate-app-settings-password-component';
 import { CandidateAppSettingsPasswordStore } from '../../candidate-app-settings-password/candidate-app-settings-password-store';
 import { PasswordChangePage } from './password-change-page';
 
-@Component({
-  selector: 'app-header-placeholder',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class NoHeaderComponent {}
-
-interface Screen {
-  cForm: PasswordChangePage['cForm'];
-}
-
 async function render(screen: Type<PasswordChangePage>) {
   const setUserProfile = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: NavController, useValue: { navigateBack: vi.fn() } },
-    ],
-  });
-  TestBed.overrideComponent(screen, {
-    remove: {
-      imports: [HeaderPlaceholderComponent],
-      providers: [CandidateAppSettingsPasswordStore],
-    },
-    add: {
-      imports: [NoHeaderComponent],
-      providers: [{ provide: CandidateAppSettingsPasswordStore, useValue: { setUserProfile } }],
+  const { element, stable, toast } = await renderScreen(screen, {
+    override: {
+      remove: { providers: [CandidateAppSettingsPasswordStore] },
+      add: {
+        providers: [{ provide: CandidateAppSettingsPasswordStore, useValue: { setUserProfile } }],
+      },
     },
   });
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
-  const fixture: ComponentFixture<PasswordChangePage> = TestBed.createComponent(screen);
-  await fixture.whenStable();
-  const form = (fixture.componentInstance as unknown as Screen).cForm;
+  const fields = () => element.querySelectorAll('app-input');
   const fill = async (password: string, confirmation: string): Promise<void> => {
-    form.setValue({ password, confirmPassword: confirmation });
-    form.markAsDirty();
-    fixture.componentInstance.onSubmit();
-    await fixture.whenStable();
+    typeInto(fields()[0], password);
+    typeInto(fields()[1], confirmation);
+    element.querySelector('form')?.dispatchEvent(new Event('submit'));
+    await stable();
   };
   const linesUnder = (index: number): string[] =>
-    [
-      ...fixture.nativeElement.querySelectorAll('app-input')[index].querySelectorAll('.error-line'),
-    ].map((line: HTMLElement) => line.textContent ?? '');
-  return { fill, linesUnder, setUserProfile, displayError };
+    [...fields()[index].querySelectorAll('.error-line')].map((line) => line.textContent ?? '');
+  return { fill, linesUnder, setUserProfile, displayError: toast.displayError };
 }
 
 describe('password change screen', () => {

@@ -77,7 +77,7 @@ export abstract class PasswordChangePage extends CustomComponent {
     return this.cForm.hasError('passwordMatch') ? this.localize('error2') : null;
   });
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     this.submitted.set(true);
     if (this.cForm.valid) {
       this.store.setUserProfile({ password: this.cForm.controls.confirmPassword.value });

@@ -1,44 +1,21 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { ApiService } from '../../../core/api/api-service';
-import { GlobalStore } from '../../../core/global-store/global-store';
-import { BaseStore } from '../../../core/store/base-store';
-import { ToastStore } from '../../../core/toast/toast-store';
+import { setUpTestCore } from '../../../core/testing/test-core';
 import { PasswordChangeStore } from './password-change-store';
 
-@Injectable()
-class LoadingList extends BaseStore<object> {
-  constructor() {
-    super({});
-  }
-}
-
 function setUp() {
-  const answers: Subject<unknown>[] = [];
-  const setUserProfile = vi.fn((body: unknown) => {
-    void body;
-    answers.push(new Subject<unknown>());
-    return answers[answers.length - 1];
-  });
-  TestBed.configureTestingModule({
-    providers: [
-      PasswordChangeStore,
-      { provide: GlobalStore, useClass: LoadingList },
-      { provide: ApiService, useValue: { setUserProfile } },
-    ],
-  });
-  const toast = TestBed.inject(ToastStore);
-  const display = vi.spyOn(toast, 'display');
-  const displayError = vi.spyOn(toast, 'displayError');
+  const { api, toast, globalStore } = setUpTestCore({ providers: [PasswordChangeStore] });
   const store = TestBed.inject(PasswordChangeStore);
-  const loadingKeys = (): string[] =>
-    TestBed.inject(GlobalStore)
-      .state()
-      .loadingData.map((entry) => entry.loading);
-  return { store, answers, setUserProfile, display, displayError, loadingKeys };
+  const loadingKeys = (): string[] => globalStore.state().loadingData.map((entry) => entry.loading);
+  return {
+    store,
+    answers: api.requests('setUserProfile'),
+    setUserProfile: api.setUserProfile,
+    display: toast.display,
+    displayError: toast.displayError,
+    loadingKeys,
+  };
 }
 
 describe('PasswordChangeStore', () => {

@@ -56,7 +56,7 @@ export class ModalContentComponent {
   }
 
   /** Closes the topmost open modal, whichever component opened it. */
-  dismiss(event: Event): void {
+  protected dismiss(event: Event): void {
     this.didDismiss.emit(event);
     // Nothing to close when no modal is open; the tap then only reports itself.
     this.modalService.dismiss().catch(() => undefined);

@@ -1,57 +1,66 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { BehaviorSubject } from 'rxjs';
 
-import { GlobalStore } from '../../../core/global-store/global-store';
-import { ModalService } from '../../../core/ionic/modal-service';
+import { RenderedScreen, renderScreen } from '../../../core/testing/render-screen';
 import { LoadingEntry } from '../../../core/store/loading-entry';
+import { tapFooterButton } from '../../testing/kit-controls';
 import { ModalContentComponent } from '../modal-content/modal-content-component';
 import { ModalComponent } from './modal-component';
 
 const saving: LoadingEntry = { loading: 'save-profile', message: '', style: 'alert' };
 
-function setUpKit(loading: BehaviorSubject<LoadingEntry | null>, modalController?: object): void {
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: GlobalStore, useValue: { loadingToShow$: loading } },
-      ...(modalController ? [{ provide: ModalService, useValue: modalController }] : []),
-    ],
-  });
+@Component({
+  imports: [ModalComponent],
+  template: `
+    <app-modal
+      [keepContentsMounted]="true"
+      [footerButton]="true"
+      footerButtonText="Valider"
+      (footerButtonClicked)="clicks = clicks + 1"
+    >
+      <p>Contenu</p>
+    </app-modal>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ModalHostComponent {
+  clicks = 0;
 }
 
 describe('ModalComponent footer button', () => {
-  let loading: BehaviorSubject<LoadingEntry | null>;
-  let modal: ModalComponent;
-  let clicks: number;
+  let screen: RenderedScreen<ModalHostComponent>;
 
-  beforeEach(() => {
-    loading = new BehaviorSubject<LoadingEntry | null>(null);
-    setUpKit(loading);
-    const fixture = TestBed.createComponent(ModalComponent);
-    modal = fixture.componentInstance;
-    clicks = 0;
-    modal.footerButtonClicked.subscribe(() => clicks++);
+  beforeEach(async () => {
+    screen = await renderScreen(ModalHostComponent);
   });
 
-  it('counts a tap while nothing loads', () => {
-    modal.onSubmit();
-    expect(clicks).toBe(1);
+  const tap = async () => {
+    tapFooterButton(screen.element);
+    await screen.stable();
+  };
+  const loads = async (entry: LoadingEntry | null) => {
+    if (entry) screen.globalStore.addLoading(entry);
+    else screen.globalStore.removeLoading(saving);
+    await screen.stable();
+  };
+  const clicks = () => screen.fixture.componentInstance.clicks;
+
+  it('counts a tap while nothing loads', async () => {
+    await tap();
+    expect(clicks()).toBe(1);
   });
 
-  it('ignores a tap while a global loading shows', () => {
-    loading.next(saving);
-    modal.onSubmit();
-    expect(clicks).toBe(0);
+  it('ignores a tap while a global loading shows', async () => {
+    await loads(saving);
+    await tap();
+    expect(clicks()).toBe(0);
   });
 
-  it('judges each tap by itself: one tap, then a loading that starts and ends, gives one click', () => {
-    modal.onSubmit();
-    loading.next(saving);
-    modal.onSubmit();
-    loading.next(null);
-    expect(clicks).toBe(1);
+  it('judges each tap by itself: one tap, then a loading that starts and ends, gives one click', async () => {
+    await tap();
+    await loads(saving);
+    await tap();
+    await loads(null);
+    expect(clicks()).toBe(1);
   });
 });
 
@@ -76,38 +85,33 @@ class FrameHostComponent {
 }
 
 describe('ModalContentComponent', () => {
-  let loading: BehaviorSubject<LoadingEntry | null>;
-  let fixture: ComponentFixture<FrameHostComponent>;
-  const modalController = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  let screen: RenderedScreen<FrameHostComponent>;
 
   beforeEach(async () => {
-    modalController.dismiss.mockClear();
-    loading = new BehaviorSubject<LoadingEntry | null>(null);
-    setUpKit(loading, modalController);
-    fixture = TestBed.createComponent(FrameHostComponent);
-    await fixture.whenStable();
+    screen = await renderScreen(FrameHostComponent);
   });
 
-  const element = (selector: string): HTMLElement | null =>
-    fixture.nativeElement.querySelector(selector);
+  const loading = { next: (entry: LoadingEntry) => screen.globalStore.addLoading(entry) };
+
+  const element = (selector: string): HTMLElement | null => screen.query(selector);
 
   it('its close button reports the tap, then closes the topmost modal without data or role', () => {
     element('ion-button.close')?.click();
-    expect(fixture.componentInstance.closes).toBe(1);
-    expect(modalController.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(screen.fixture.componentInstance.closes).toBe(1);
+    expect(screen.modals.dismiss).toHaveBeenCalledExactlyOnceWith();
   });
 
   it('runs its bar only while the app loads', async () => {
     expect(element('ion-progress-bar')).toBeNull();
     loading.next(saving);
-    await fixture.whenStable();
+    await screen.stable();
     expect(element('ion-progress-bar')).not.toBeNull();
   });
 
   it('without header: no top bar, no close button, no running bar, the large title stays', async () => {
-    fixture.componentInstance.header.set(false);
+    screen.fixture.componentInstance.header.set(false);
     loading.next(saving);
-    await fixture.whenStable();
+    await screen.stable();
     expect(element('ion-header:not([collapse])')).toBeNull();
     expect(element('ion-button.close')).toBeNull();
     expect(element('ion-progress-bar')).toBeNull();

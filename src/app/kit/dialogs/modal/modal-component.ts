@@ -60,7 +60,7 @@ export class ModalComponent {
   }
 
   /** Each tap is judged by itself: it counts only while nothing loads at that moment. */
-  onSubmit(): void {
+  protected onSubmit(): void {
     if (this.loading() === null) this.footerButtonClicked.emit();
   }
 }

@@ -63,7 +63,7 @@ export class CollapseComponent extends CustomComponent implements AfterViewInit 
     this.limitInnerElements(true);
   }
 
-  toggle(): void {
+  protected toggle(): void {
     if (this.collapsed()) this.open();
     else this.close();
   }

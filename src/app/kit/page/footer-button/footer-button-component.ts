@@ -39,7 +39,7 @@ export class FooterButtonComponent {
 
   readonly appClick = output<void>();
 
-  clicked(): void {
+  protected clicked(): void {
     if (!this.disabled()) this.appClick.emit();
   }
 }
