@@ -160,6 +160,11 @@ export class SearchFieldComponent extends ValueAccessorBase<string> {
     return nameOf(record);
   }
 
+  /** Places are known by their place id, the other records by their id. */
+  protected rowId(record: SearchRecord): string | number {
+    return 'place_id' in record ? record.place_id : record.id;
+  }
+
   protected pick(record: SearchRecord): void {
     const kind = this.toSearch();
     this.writeValue(
