@@ -3,28 +3,15 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
-import { FooterPlaceholderComponent } from '../../kit/page/footer-placeholder/footer-placeholder-component';
-import { HeaderPlaceholderComponent } from '../../kit/page/header-placeholder/header-placeholder-component';
-import { PageTitleComponent } from '../../kit/page/page-title/page-title-component';
-import { CandidateInfosFormComponent } from '../candidate-infos/candidate-infos-form-component';
-import { RecruiterInfosFormComponent } from '../recruiter-infos/recruiter-infos-form-component';
 import { PersonalDataBody } from './personal-data-rules';
 import { PersonalDataStore } from './personal-data-store';
 
 defineIonContent();
 
-/** What both personal data pages put in their `imports`. */
-export const personalDataPageImports = [
-  CandidateInfosFormComponent,
-  FooterPlaceholderComponent,
-  HeaderPlaceholderComponent,
-  PageTitleComponent,
-  RecruiterInfosFormComponent,
-];
-
 /**
  * The page shared by the candidate and recruiter twins: they differ by their store (provided as
- * `PersonalDataStore`), their text group and the form of their role.
+ * `PersonalDataStore`), their text group and the form of their role, which each twin's template
+ * puts in the shared frame (`app-personal-data-frame`).
  */
 // A component, not a directive: it extends one. The twins bring the template.
 @Component({
@@ -35,7 +22,6 @@ export const personalDataPageImports = [
 export abstract class PersonalDataPage extends CustomComponent implements AfterViewInit {
   protected readonly store = inject(PersonalDataStore);
 
-  protected readonly role = this.store.role;
   private readonly userProfile = this.store.selectSignal((state) => state.userProfile);
   private readonly genders = this.store.selectSignal((state) => state.genders);
   protected readonly phoneCountryId = toSignal(this.store.phoneCountryId$, { initialValue: null });
