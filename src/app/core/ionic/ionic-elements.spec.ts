@@ -1,6 +1,9 @@
+import { resolvePath as resolve, templateBindingFaults } from '../testing/template-bindings';
+
 // Components use Ionic's elements as plain custom elements, so Angular no longer notices one
 // that was never defined (it would stay an empty tag) nor a camelCase attribute (the element
 // only reads kebab-case ones: `menuId="…"` would be lost, `menu-id="…"` or `[menuId]` is read).
+// The same schema would let a misspelt binding or a missing import on our own elements through.
 
 const sources = import.meta.glob<string>(['/src/app/**/*.{ts,html}', '!/src/app/**/*.spec.ts'], {
   query: '?raw',
@@ -13,15 +16,6 @@ const wrappers: Record<string, string> = {
   IonIcon: 'ion-icon',
   IonRouterOutlet: 'ion-router-outlet',
 };
-
-function resolve(from: string, relative: string): string {
-  const parts = from.split('/').slice(0, -1);
-  for (const part of relative.split('/')) {
-    if (part === '..') parts.pop();
-    else if (part !== '.') parts.push(part);
-  }
-  return parts.join('/');
-}
 
 function templatesOf(path: string, code: string): string {
   const inline = [...code.matchAll(/template: `([^`]*)`/g)].map((m) => m[1]);
@@ -101,5 +95,9 @@ describe('Ionic elements', () => {
       ),
     );
     expect(camelCase).toEqual([]);
+  });
+
+  it('draws our own elements only from the imports, bound by their inputs and outputs', () => {
+    expect(templateBindingFaults(sources)).toEqual([]);
   });
 });
