@@ -57,6 +57,6 @@ describe('ForgotPasswordStore', () => {
     const { store, api } = setUp();
     store.sendResetRequest({ email: 'lea@example.ch' });
     store.sendResetRequest({ email: 'lea@example.ch' });
-    expect(api.forgotPassword).toHaveBeenCalledOnce();
+    expect(api.spy('forgotPassword')).toHaveBeenCalledOnce();
   });
 });

@@ -17,7 +17,7 @@ async function render(role: string, answer = of({})) {
   return {
     element: screen.element,
     tapValidate,
-    updateGCVersion: screen.api.updateGCVersion,
+    updateGCVersion: screen.api.spy('updateGCVersion'),
     navigateRoot: screen.nav.navigateRoot,
     open,
   };

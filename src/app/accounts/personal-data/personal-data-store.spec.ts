@@ -55,7 +55,7 @@ function setUp(role: Role) {
     navigateRoot: nav.navigateRoot,
     display: toast.display,
     displayError: toast.displayError,
-    saves: api.requests('setUserProfile'),
+    saves: api.callsOf('setUserProfile'),
     loadingKeys,
   };
 }
@@ -116,7 +116,7 @@ describe('PersonalDataStore', () => {
     const { store, api, saves, displayError, navigateRoot, loadingKeys } = setUp('candidate');
     store.setUserInfos(body);
     store.setUserInfos(body);
-    expect(api.setUserProfile).toHaveBeenCalledTimes(1);
+    expect(api.spy('setUserProfile')).toHaveBeenCalledTimes(1);
 
     saves[0].error(
       new HttpErrorResponse({

@@ -496,11 +496,7 @@ export class CandidateProfileStore extends AwaitableStore<CandidateProfileState>
     else if (move.direction === 'forward') {
       void this.navController.navigateRoot(move.route, { animationDirection: 'forward' });
     }
-    this.headerStore.patchState({
-      showPageRestrictedProgress: true,
-      progressType: 'determinate',
-      progressValue: Math.min(1, Math.max(0, (move.step.index + 1) / move.step.total)),
-    });
+    this.headerStore.showStepProgress((move.step.index + 1) / move.step.total);
     this.globalStore.removeLoading(navigatingFlow);
   }
 
@@ -527,7 +523,7 @@ export class CandidateProfileStore extends AwaitableStore<CandidateProfileState>
   }
 
   private hideStepProgress(): void {
-    this.headerStore.patchState({ showPageRestrictedProgress: false });
+    this.headerStore.hideStepProgress();
   }
 
   private loader<R>(

@@ -47,7 +47,7 @@ function setUp() {
   const globalStore = core.globalStore;
   globalStore.load.mockImplementation(() => void log.push('global.load'));
   const headerStore = TestBed.inject(HeaderStore);
-  headerStore.showPageProgress(true);
+  headerStore.showStepProgress(0.5);
   TestBed.runInInjectionContext(() => new AppComponent());
   const shell = () => globalStore.state();
   const header = () => headerStore.state();

@@ -154,7 +154,7 @@ export class AppComponent {
         if (this.authService.currentToken()) this.notificationCenterStore.load();
         this.fitShell(event.urlAfterRedirects);
         if (!urlMatchesAny(event.urlAfterRedirects, values.canShowProgress)) {
-          this.headerStore.showPageProgress(false);
+          this.headerStore.hideStepProgress();
         }
         this.globalStore.setCurrentRoute(event.url);
       }

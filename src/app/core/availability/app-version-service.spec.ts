@@ -28,7 +28,7 @@ function setUp(
     ],
   });
   const service = TestBed.inject(AppVersionService);
-  return { service, api, answers: api.requests('getAppLatestVersion'), browser, appUpdate };
+  return { service, api, answers: api.callsOf('getAppLatestVersion'), browser, appUpdate };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -60,7 +60,7 @@ describe('AppVersionService', () => {
       versioningEnabled: false,
       dataReady: true,
     });
-    expect(api.getAppLatestVersion).not.toHaveBeenCalled();
+    expect(api.spy('getAppLatestVersion')).not.toHaveBeenCalled();
   });
 
   it('on a phone compares the installed version with the back office’s', async () => {
@@ -109,7 +109,7 @@ describe('AppVersionService', () => {
   it('in the end-to-end build asks the back office from a browser, with a known version', async () => {
     const e2e = new EndToEndPlatform();
     const { service, api, answers } = setUp('web', e2e.installedVersion(), e2e.asksBackOffice);
-    expect(api.getAppLatestVersion).toHaveBeenCalledOnce();
+    expect(api.spy('getAppLatestVersion')).toHaveBeenCalledOnce();
     answers[0].next({ latest_version: '9.0.0', versioning_enabled: 1 });
     await settle();
     expect(await latest(service)).toMatchObject({

@@ -43,10 +43,10 @@ describe('LatestVerifyGCService', () => {
 
   it('waits for the login records, then asks with the token restored', async () => {
     const { service, api, token$ } = setUp(true, null);
-    expect(api.getGCVersion).not.toHaveBeenCalled();
+    expect(api.spy('getGCVersion')).not.toHaveBeenCalled();
     expect((await state(service)).dataReady).toBe(false);
     token$.next({ token: 'tok-1' });
-    expect(api.getGCVersion).toHaveBeenCalledOnce();
+    expect(api.spy('getGCVersion')).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -55,11 +55,11 @@ describe('LatestVerifyGCService', () => {
   ])('%s is ready at once with nothing to accept, without asking', async (_case, asks, token) => {
     const { service, api } = setUp(asks, token);
     expect(await state(service)).toEqual({ dataReady: true });
-    expect(api.getGCVersion).not.toHaveBeenCalled();
+    expect(api.spy('getGCVersion')).not.toHaveBeenCalled();
   });
 
   it('in the end-to-end build asks from a browser as the phone app does', () => {
     const { api } = setUp(new EndToEndPlatform().asksBackOffice);
-    expect(api.getGCVersion).toHaveBeenCalledOnce();
+    expect(api.spy('getGCVersion')).toHaveBeenCalledOnce();
   });
 });

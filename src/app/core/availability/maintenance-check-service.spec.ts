@@ -28,7 +28,7 @@ function setUp(online: boolean, record: MaintenanceRecord | null = null, asksBac
     ],
   });
   const service = TestBed.inject(MaintenanceCheckService);
-  return { service, api, answers: api.requests('getMaintenanceStatus'), storage, networkStatus };
+  return { service, api, answers: api.callsOf('getMaintenanceStatus'), storage, networkStatus };
 }
 
 const state = (service: MaintenanceCheckService): Promise<MaintenanceState> =>
@@ -66,18 +66,18 @@ describe('MaintenanceCheckService', () => {
   it('in a browser, online, knows of no maintenance without asking', async () => {
     const { service, api } = setUp(true, stored(future), false);
     expect(await state(service)).toEqual({ dataReady: true });
-    expect(api.getMaintenanceStatus).not.toHaveBeenCalled();
+    expect(api.spy('getMaintenanceStatus')).not.toHaveBeenCalled();
   });
 
   it('in a browser, offline, shows the maintenance kept on the device', async () => {
     const { service, api } = setUp(false, stored(future), false);
     expect(await state(service)).toEqual(stored(future));
-    expect(api.getMaintenanceStatus).not.toHaveBeenCalled();
+    expect(api.spy('getMaintenanceStatus')).not.toHaveBeenCalled();
   });
 
   it('in the end-to-end build asks from a browser as the phone app does', () => {
     const { api } = setUp(true, null, new EndToEndPlatform().asksBackOffice);
-    expect(api.getMaintenanceStatus).toHaveBeenCalledOnce();
+    expect(api.spy('getMaintenanceStatus')).toHaveBeenCalledOnce();
   });
 
   it('a failed request is ready and admits', async () => {
@@ -92,7 +92,7 @@ describe('MaintenanceCheckService', () => {
   ])('offline with %s answers from the device', async (_name, record, expected) => {
     const { service, api } = setUp(false, record);
     expect(await state(service)).toEqual(expected);
-    expect(api.getMaintenanceStatus).not.toHaveBeenCalled();
+    expect(api.spy('getMaintenanceStatus')).not.toHaveBeenCalled();
   });
 
   it('offline, a record whose end has passed counts as no maintenance and is dropped', async () => {

@@ -14,9 +14,8 @@ describe('HeaderStore', () => {
       progressValue: 0,
       backgroundColor: 'white',
     });
-    store.setProgress('determinate', 0.5);
-    store.showPageProgress(true);
-    store.showPageProgress(false);
+    store.showStepProgress(0.5);
+    store.hideStepProgress();
     expect(await firstValueFrom(store.progressType$)).toBe('determinate');
     expect(await firstValueFrom(store.progressValue$)).toBe(0.5);
   });

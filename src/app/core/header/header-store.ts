@@ -37,8 +37,17 @@ export class HeaderStore extends ComponentStore<HeaderState> {
     this.patchState({ progressType, progressValue });
   }
 
-  /** Whether the current page shows its step bar. */
-  showPageProgress(isShown: boolean): void {
-    this.patchState({ showPageRestrictedProgress: isShown });
+  /** The current page's step bar, filled to that share (0 to 1). */
+  showStepProgress(share: number): void {
+    this.patchState({
+      showPageRestrictedProgress: true,
+      progressType: 'determinate',
+      progressValue: Math.min(1, Math.max(0, share)),
+    });
+  }
+
+  /** The page has no step bar; the bar keeps its kind and share for the app-wide loads. */
+  hideStepProgress(): void {
+    this.patchState({ showPageRestrictedProgress: false });
   }
 }

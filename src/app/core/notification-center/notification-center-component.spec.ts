@@ -1,9 +1,9 @@
 import { Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { PushNotificationsService } from '../push/push-notifications-service';
 import { AppNotification } from '../records';
-import { ApiSpy } from '../testing/api-spy';
+import { FakeApi, PendingCall } from '../testing/fake-api';
 import { RenderedScreen, renderScreen } from '../testing/render-screen';
 import { NotificationCenterComponent } from './notification-center-component';
 import { centreOrder } from './notification-order';
@@ -44,8 +44,8 @@ describe('centre order', () => {
 
 describe('NotificationCenterComponent', () => {
   let screen: RenderedScreen<NotificationCenterComponent>;
-  let loads: Subject<unknown>[];
-  let api: ApiSpy;
+  let loads: PendingCall[];
+  let api: FakeApi;
   const push = { removeAllDeliveredNotifications: vi.fn(async () => undefined) };
 
   // The back office's order; the store keeps it reversed, the centre reverses it again.
@@ -69,7 +69,7 @@ describe('NotificationCenterComponent', () => {
       ],
     });
     api = screen.api;
-    loads = api.requests('getNotifications');
+    loads = api.callsOf('getNotifications');
   });
 
   const element = (selector: string): HTMLElement | null => screen.query(selector);
@@ -80,7 +80,7 @@ describe('NotificationCenterComponent', () => {
   };
 
   it('loads the list and empties the phone tray when it opens; hides the list while loading', async () => {
-    expect(api.getNotifications).toHaveBeenCalledOnce();
+    expect(api.spy('getNotifications')).toHaveBeenCalledOnce();
     expect(push.removeAllDeliveredNotifications).toHaveBeenCalledOnce();
     expect(element('ion-progress-bar')).not.toBeNull();
     expect(element('.top-bar ion-title')).toBeNull();
@@ -108,14 +108,14 @@ describe('NotificationCenterComponent', () => {
     await answer(fromBackOffice);
     items()[1].querySelector<HTMLElement>('ion-item-option')?.click();
     await screen.stable();
-    expect(api.deleteNotifications).toHaveBeenCalledWith({
+    expect(api.spy('deleteNotifications')).toHaveBeenCalledWith({
       notifications: [expect.objectContaining({ id: 'newer' })],
     });
     element('ion-button.delete-all')?.click();
     await screen.stable();
     expect(items()).toHaveLength(1);
     expect(items()[0].textContent).toContain('Titre horn');
-    expect(api.deleteNotifications).toHaveBeenLastCalledWith({
+    expect(api.spy('deleteNotifications')).toHaveBeenLastCalledWith({
       notifications: [expect.objectContaining({ id: 'older' })],
     });
   });
@@ -136,7 +136,7 @@ describe('NotificationCenterComponent', () => {
     await answer([]);
     expect(element('.empty')?.textContent).toContain('Aucune notification');
     element('.empty ion-button.refresh')?.click();
-    expect(api.getNotifications).toHaveBeenCalledTimes(2);
+    expect(api.spy('getNotifications')).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the list shown when a refresh fails', async () => {

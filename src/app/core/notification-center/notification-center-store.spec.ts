@@ -26,7 +26,7 @@ function setUp() {
   });
   const store = TestBed.inject(NotificationCenterStore);
   const { api, modals: modalController, nav: navController, toast: toastStore } = core;
-  const loads = api.requests('getNotifications');
+  const loads = api.callsOf('getNotifications');
   // The horn dialog closes when the test says so, with what it hands back.
   const closed = {
     next: (detail: { data?: unknown }) => void modalController.modals[0]?.dismiss(detail.data),
@@ -79,7 +79,7 @@ describe('NotificationCenterStore', () => {
       expect(second.id).toMatch(/^[0-9a-f-]{36}$/);
       expect(now(store).unseenCount).toBe(2);
       expect(now(store).notificationsInDrawer.map((n) => n.id)).toEqual(['n1', second.id]);
-      expect(api.addNotifications).toHaveBeenCalledWith({ notifications: [first] });
+      expect(api.spy('addNotifications')).toHaveBeenCalledWith({ notifications: [first] });
     });
 
     it('a listed id changes nothing: no drawer entry, same count, no report', () => {
@@ -89,7 +89,7 @@ describe('NotificationCenterStore', () => {
       store.add(note('n1', { title: 'Autre' }));
       expect(now(store).notifications).toHaveLength(1);
       expect(now(store).notificationsInDrawer).toEqual([]);
-      expect(api.addNotifications).toHaveBeenCalledOnce();
+      expect(api.spy('addNotifications')).toHaveBeenCalledOnce();
     });
 
     it('one from the back office is listed and drawn but not reported back', () => {
@@ -97,7 +97,7 @@ describe('NotificationCenterStore', () => {
       store.add(note('n1', { fromApi: true }));
       expect(now(store).notifications).toHaveLength(1);
       expect(now(store).notificationsInDrawer).toHaveLength(1);
-      expect(api.addNotifications).not.toHaveBeenCalled();
+      expect(api.spy('addNotifications')).not.toHaveBeenCalled();
     });
 
     it('one kept out of the drawer is still listed and counted', () => {
@@ -125,13 +125,13 @@ describe('NotificationCenterStore', () => {
   it('setAllSeen marks and reports the whole list, and sends nothing for an empty one', () => {
     const { store, api } = setUp();
     store.setAllSeen();
-    expect(api.editNotifications).not.toHaveBeenCalled();
+    expect(api.spy('editNotifications')).not.toHaveBeenCalled();
     store.add(note('n1'));
     store.add(note('n2'));
     store.setAllSeen();
     expect(now(store).unseenCount).toBe(0);
     expect(now(store).notifications.every((n) => n.seen)).toBe(true);
-    expect(api.editNotifications).toHaveBeenCalledWith({
+    expect(api.spy('editNotifications')).toHaveBeenCalledWith({
       notifications: now(store).notifications,
     });
   });
@@ -171,10 +171,12 @@ describe('NotificationCenterStore', () => {
         store.load();
         loads[0].next(many(count));
         act(store);
-        expect(sizes(api[call].mock.calls)).toEqual(expected);
-        const ids = api[call].mock.calls.flatMap((args: unknown[]) =>
-          (args[0] as { notifications: AppNotification[] }).notifications.map((n) => n.id),
-        );
+        expect(sizes(api.spy(call).mock.calls)).toEqual(expected);
+        const ids = api
+          .spy(call)
+          .mock.calls.flatMap((args: unknown[]) =>
+            (args[0] as { notifications: AppNotification[] }).notifications.map((n) => n.id),
+          );
         expect(new Set(ids).size).toBe(count);
       },
     );
@@ -194,12 +196,14 @@ describe('NotificationCenterStore', () => {
       const { store, api, loads } = setUp();
       store.load();
       loads[0].next(many(3));
-      api[call].mockReturnValueOnce(
-        throwError(() => new HttpErrorResponse({ status: 422, error: { errors: {} } })),
-      );
+      api
+        .spy(call)
+        .mockReturnValueOnce(
+          throwError(() => new HttpErrorResponse({ status: 422, error: { errors: {} } })),
+        );
       act(store);
       expect(now(store).unseenCount).toBe(0);
-      expect(api.getNotifications).toHaveBeenCalledTimes(2);
+      expect(api.spy('getNotifications')).toHaveBeenCalledTimes(2);
       loads[1].next(many(3));
       expect(now(store).unseenCount).toBe(3);
     });
@@ -208,11 +212,11 @@ describe('NotificationCenterStore', () => {
       const { store, api, loads } = setUp();
       store.load();
       loads[0].next(many(2));
-      api.editNotifications.mockReturnValueOnce(
-        throwError(() => new HttpErrorResponse({ status: 401 })),
-      );
+      api
+        .spy('editNotifications')
+        .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 401 })));
       store.setAllSeen();
-      expect(api.getNotifications).toHaveBeenCalledOnce();
+      expect(api.spy('getNotifications')).toHaveBeenCalledOnce();
     });
   });
 
@@ -227,9 +231,9 @@ describe('NotificationCenterStore', () => {
     store.delete(target(removed));
     expect(now(store).notifications.map((n) => n.id)).toEqual(['n2']);
     expect(now(store).unseenCount).toBe(1);
-    expect(api.deleteNotifications).toHaveBeenCalledWith({ notifications: [removed] });
+    expect(api.spy('deleteNotifications')).toHaveBeenCalledWith({ notifications: [removed] });
     store.delete('unknown');
-    expect(api.deleteNotifications).toHaveBeenCalledOnce();
+    expect(api.spy('deleteNotifications')).toHaveBeenCalledOnce();
   });
 
   it('"Tout effacer" keeps what requires action, with its unseen ones still counted', async () => {
@@ -242,7 +246,7 @@ describe('NotificationCenterStore', () => {
     expect(now(store).notifications.map((n) => n.id)).toEqual(['a1', 'a2']);
     expect(now(store).unseenCount).toBe(2);
     expect(await firstValueFrom(store.status$)).toBe('requiresAction');
-    const reported = api.deleteNotifications.mock.calls[0] as unknown as [
+    const reported = api.spy('deleteNotifications').mock.calls[0] as unknown as [
       { notifications: AppNotification[] },
     ];
     expect(reported[0].notifications.map((n) => n.id)).toEqual(['s1', 's2']);

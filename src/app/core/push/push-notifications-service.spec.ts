@@ -74,7 +74,7 @@ describe('PushNotificationsService', () => {
   it('sends the push token with the device id while signed in', async () => {
     const { service, api } = setUp();
     await service.registerTokenInApi(token);
-    expect(api.registerNotificationToken).toHaveBeenCalledWith({
+    expect(api.spy('registerNotificationToken')).toHaveBeenCalledWith({
       token: 'push-token',
       device_id: 'device-7',
     });
@@ -87,7 +87,7 @@ describe('PushNotificationsService', () => {
     const { service, api, auth } = setUp();
     change(auth);
     await service.registerTokenInApi(token);
-    expect(api.registerNotificationToken).not.toHaveBeenCalled();
+    expect(api.spy('registerNotificationToken')).not.toHaveBeenCalled();
   });
 
   it('a logout that starts while the device id is read stops the sending', async () => {
@@ -95,7 +95,7 @@ describe('PushNotificationsService', () => {
     const sent = service.registerTokenInApi(token);
     auth.loggingOut.set(true);
     await sent;
-    expect(api.registerNotificationToken).not.toHaveBeenCalled();
+    expect(api.spy('registerNotificationToken')).not.toHaveBeenCalled();
   });
 
   it('registers only once the permission is granted', async () => {

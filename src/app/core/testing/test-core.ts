@@ -7,7 +7,7 @@ import { GlobalState, GlobalStore } from '../global-store/global-store';
 import { ModalService } from '../ionic/modal-service';
 import { StorageService } from '../storage/storage-service';
 import { ToastStore } from '../toast/toast-store';
-import { ApiAnswers, ApiSpy, apiSpy } from './api-spy';
+import { ApiAnswers, FakeApi } from './fake-api';
 import { FakeModalService, fakeModalService } from './fake-modal-service';
 import { FakeNavController, fakeNavController } from './fake-navigation';
 import { FakeStorage, StoredAtStart, fakeStorage } from './fake-storage';
@@ -32,7 +32,7 @@ export interface TestCoreOptions {
 
 /** The faked edges of the app, and the stores on top of them. */
 export interface TestCore {
-  readonly api: ApiSpy;
+  readonly api: FakeApi;
   readonly nav: FakeNavController;
   readonly storage: FakeStorage;
   readonly modals: FakeModalService;
@@ -46,7 +46,7 @@ export interface TestCore {
  * the navigation, the device storage and the modals faked, and the real stores over them.
  */
 export function setUpTestCore(options: TestCoreOptions = {}): TestCore {
-  const api = apiSpy(options.api);
+  const api = new FakeApi(options.api);
   const nav = fakeNavController();
   const storage = fakeStorage(options.stored);
   const modals = fakeModalService();
@@ -54,7 +54,7 @@ export function setUpTestCore(options: TestCoreOptions = {}): TestCore {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'ios' }),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: api.service },
       { provide: NavController, useValue: nav },
       { provide: StorageService, useValue: storage },
       { provide: ModalService, useValue: modals },

@@ -84,7 +84,7 @@ describe('PhoneFieldComponent', () => {
 
   it.each([0, null])('country %s loads nothing and shows nothing', async (countryId) => {
     const { api, field, element } = await setUp(countryId);
-    expect(api.getPhoneCountries).not.toHaveBeenCalled();
+    expect(api.spy('getPhoneCountries')).not.toHaveBeenCalled();
     expect(field()).toBeNull();
     expect(element.querySelector('.error-line')).toBeNull();
   });
@@ -114,7 +114,7 @@ describe('PhoneFieldComponent', () => {
       expect(host.control.value).toBe('');
       expect(host.control.invalid).toBe(true);
       expect(host.inputs).toEqual(['']);
-      expect(api.getPhoneCountries).toHaveBeenCalledTimes(2);
+      expect(api.spy('getPhoneCountries')).toHaveBeenCalledTimes(2);
       expect((element.querySelector('ion-input') as HTMLIonInputElement).placeholder).toBe(
         '+33 6 12 34 56 78',
       );

@@ -72,11 +72,11 @@ describe('SearchFieldComponent', () => {
       () => of(companies),
     );
     await type('Mi');
-    expect(api.searchZefix).not.toHaveBeenCalled();
+    expect(api.spy('searchZefix')).not.toHaveBeenCalled();
     expect(rows()).toEqual([]);
     expect(host.control.value).toBe('Mi');
     await type('Mig');
-    expect(api.searchZefix).toHaveBeenCalledWith({ name: 'Mig' });
+    expect(api.spy('searchZefix')).toHaveBeenCalledWith({ name: 'Mig' });
     expect(rows()).toEqual([
       'Migros-Genossenschafts-Bund, Zürich (CHE-105.805.080)',
       'Migros Vaud, Ecublens (VD) (CHE-116.281.710)',
@@ -188,7 +188,7 @@ describe('SearchFieldComponent', () => {
     host.control.setValue('Coop');
     await fixture.whenStable();
     expect(host.control.dirty).toBe(true);
-    expect(api.searchZefix).not.toHaveBeenCalled();
+    expect(api.spy('searchZefix')).not.toHaveBeenCalled();
   });
 
   it.each<[SearchPresentation, string]>([
@@ -202,6 +202,6 @@ describe('SearchFieldComponent', () => {
     );
     expect(element.querySelector(tag)).not.toBeNull();
     await type('Migros');
-    expect(api.searchZefix).toHaveBeenCalledWith({ name: 'Migros' });
+    expect(api.spy('searchZefix')).toHaveBeenCalledWith({ name: 'Migros' });
   });
 });

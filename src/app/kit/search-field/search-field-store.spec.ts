@@ -67,10 +67,10 @@ describe('SearchFieldStore', () => {
       store.searchPlace({ name: 'Lau' });
       expect(state().status).toBe('searching');
       vi.advanceTimersByTime(749);
-      expect(api.searchPlace).not.toHaveBeenCalled();
+      expect(api.spy('searchPlace')).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(api.searchPlace).toHaveBeenCalledTimes(1);
-      expect(api.searchPlace).toHaveBeenCalledWith({ name: 'Lau' });
+      expect(api.spy('searchPlace')).toHaveBeenCalledTimes(1);
+      expect(api.spy('searchPlace')).toHaveBeenCalledWith({ name: 'Lau' });
       expect(state().status).toBe('success');
     } finally {
       vi.useRealTimers();

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
+import { PendingCall } from '../../../core/testing/fake-api';
 import { setUpTestCore } from '../../../core/testing/test-core';
 import { PasswordChangeStore } from './password-change-store';
 
@@ -10,8 +11,9 @@ function setUp() {
   const loadingKeys = (): string[] => globalStore.state().loadingData.map((entry) => entry.loading);
   return {
     store,
-    answers: api.requests('setUserProfile'),
-    setUserProfile: api.setUserProfile,
+    // Answered with only the fields the store reads.
+    answers: api.callsOf('setUserProfile') as PendingCall[],
+    setUserProfile: api.spy('setUserProfile'),
     display: toast.display,
     displayError: toast.displayError,
     loadingKeys,

@@ -30,7 +30,7 @@ describe('header placeholder', () => {
       });
       const header = TestBed.inject(HeaderStore);
       header.setProgress('determinate', 0.4);
-      header.showPageProgress(page);
+      if (page) header.showStepProgress(0.4);
       if (entry) globalStore.addLoading(entry);
       await stable();
       const bar = element.querySelector('ion-progress-bar') as
