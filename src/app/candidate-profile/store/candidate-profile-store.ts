@@ -496,7 +496,9 @@ export class CandidateProfileStore extends AwaitableStore<CandidateProfileState>
     else if (move.direction === 'forward') {
       void this.navController.navigateRoot(move.route, { animationDirection: 'forward' });
     }
-    this.headerStore.showStepProgress((move.step.index + 1) / move.step.total);
+    this.headerStore.showStepProgress(
+      Math.min(1, Math.max(0, (move.step.index + 1) / move.step.total)),
+    );
     this.globalStore.removeLoading(navigatingFlow);
   }
 

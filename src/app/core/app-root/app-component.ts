@@ -119,18 +119,14 @@ export class AppComponent {
     this.followNavigation();
   }
 
-  /** Arms the offline redirect. */
-  initializeApp(): void {
-    this.networkService.checkNetwork();
-  }
-
   private startApp(): void {
     this.authService.load();
     void this.appStateService.initialize();
     void this.pushNotificationsService.initialize();
     this.globalStore.setShell({ enableMenu: false, enableHeader: false, enableFooter: false });
     this.globalStore.load();
-    this.initializeApp();
+    // Arms the offline redirect.
+    this.networkService.checkNetwork();
     // Every token that appears, restored or from a new login, brings its notifications.
     this.authService.token$
       .pipe(
@@ -149,15 +145,16 @@ export class AppComponent {
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.fitShell(event.url);
-        this.globalStore.setCurrentRoute(event.url);
       } else if (event instanceof NavigationEnd) {
         if (this.authService.currentToken()) this.notificationCenterStore.load();
         this.fitShell(event.urlAfterRedirects);
         if (!urlMatchesAny(event.urlAfterRedirects, values.canShowProgress)) {
           this.headerStore.hideStepProgress();
         }
-        this.globalStore.setCurrentRoute(event.url);
+      } else {
+        return;
       }
+      this.globalStore.setCurrentRoute(event.url);
     });
   }
 

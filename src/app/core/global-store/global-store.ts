@@ -116,10 +116,7 @@ export class GlobalStore extends BaseStore<GlobalState> {
    */
   readonly setRole = this.effect((role$: Observable<string>) =>
     role$.pipe(
-      tap((role) => {
-        this.storageService.saveRole(role);
-        this.patchState({ role });
-      }),
+      tap((role) => this.saveRole(role)),
       switchMap((role) =>
         this.request(this.apiService.getUserProfile().pipe(take(1)), {
           loading: 'set-role',

@@ -53,7 +53,10 @@ describe('HeaderComponent', () => {
   });
 
   it('shows the flow’s last kind and share while the app loads', async () => {
-    TestBed.inject(HeaderStore).setProgress('determinate', 0.75);
+    const header = TestBed.inject(HeaderStore);
+    // A step flow ends: its bar goes, its kind and share stay.
+    header.showStepProgress(0.75);
+    header.hideStepProgress();
     await screen.stable();
     expect(element('ion-progress-bar')).toBeNull();
     screen.globalStore.addLoading({ loading: 'set-role', message: '', style: 'alert' });

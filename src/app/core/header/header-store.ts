@@ -32,17 +32,12 @@ export class HeaderStore extends ComponentStore<HeaderState> {
     super(initialState);
   }
 
-  /** The bar's kind and share, for the page's step bar and for the app-wide loads alike. */
-  setProgress(progressType: ProgressType, progressValue: number): void {
-    this.patchState({ progressType, progressValue });
-  }
-
   /** The current page's step bar, filled to that share (0 to 1). */
   showStepProgress(share: number): void {
     this.patchState({
       showPageRestrictedProgress: true,
       progressType: 'determinate',
-      progressValue: Math.min(1, Math.max(0, share)),
+      progressValue: share,
     });
   }
 

@@ -39,6 +39,8 @@ describe('NotificationComponent', () => {
     ref.setInput('inDrawer', inDrawer);
     await fixture.whenStable();
   };
+  const part = (name: string) =>
+    fixture.nativeElement.querySelector(`ion-text.${name}`) as HTMLIonTextElement | null;
 
   // Local times of Zurich's clock in the test runner are not assumed: dates are built locally.
   it.each([
@@ -59,13 +61,12 @@ describe('NotificationComponent', () => {
   ])('received %s reads %j', async (_, received, now, text) => {
     vi.useFakeTimers({ now });
     await show({ receivedAt: received.toISOString() });
-    expect(fixture.componentInstance.dateTimeDisplay()).toBe(text);
+    expect(part('time')?.textContent?.trim()).toBe(text);
   });
 
   it('without a reception time shows no time', async () => {
     await show({ receivedAt: '' });
-    expect(fixture.componentInstance.dateTimeDisplay()).toBe('');
-    expect(fixture.nativeElement.querySelector('.time')).toBeNull();
+    expect(part('time')).toBeNull();
   });
 
   it.each([
@@ -77,8 +78,8 @@ describe('NotificationComponent', () => {
     '%j (in the drawer: %s) has the title in %s and the text in %s',
     async (extra, inDrawer, title, text) => {
       await show(extra, inDrawer);
-      expect(fixture.componentInstance.titleColor()).toBe(title);
-      expect(fixture.componentInstance.textColor()).toBe(text);
+      expect(part('title')?.color).toBe(title);
+      expect(part('message')?.color).toBe(text);
     },
   );
 

@@ -42,7 +42,7 @@ export class NotificationComponent extends CustomComponent {
   protected readonly requiresAction = computed(() => this.notification().type === 'requiresAction');
 
   /** Today only the time; yesterday "hier à" and the time; otherwise the date as well. */
-  dateTimeDisplay(): string {
+  protected dateTimeDisplay(): string {
     const receivedAt = this.notification().receivedAt;
     if (!receivedAt) return '';
     const received = parseISO(receivedAt);
@@ -60,13 +60,13 @@ export class NotificationComponent extends CustomComponent {
     return this.dateTimePipe.transform(received, this.values.dateTimeFormatForDisplay);
   }
 
-  titleColor(): string {
+  protected titleColor(): string {
     if (this.inDrawer()) return 'white';
     if (this.requiresAction()) return 'danger';
     return this.notification().seen ? 'medium' : 'primary';
   }
 
-  textColor(): string {
+  protected textColor(): string {
     if (this.inDrawer()) return 'white';
     if (this.requiresAction()) return 'dark';
     return this.notification().seen ? 'medium' : 'dark';

@@ -29,8 +29,8 @@ describe('header placeholder', () => {
         providers: [{ provide: NotificationCenterStore, useValue: centre }],
       });
       const header = TestBed.inject(HeaderStore);
-      header.setProgress('determinate', 0.4);
-      if (page) header.showStepProgress(0.4);
+      header.showStepProgress(0.4);
+      if (!page) header.hideStepProgress();
       if (entry) globalStore.addLoading(entry);
       await stable();
       const bar = element.querySelector('ion-progress-bar') as
