@@ -71,6 +71,11 @@ export interface CandidateLists {
 const listsByAccount = new WeakMap<Account, CandidateLists>();
 let nextId = 1000;
 
+/** An id for a new entry of a candidate's list. */
+export function newListId(): number {
+  return nextId++;
+}
+
 /** Where a stored document would be fetched; the documents themselves are not served. */
 function documentUrl(kind: string, id: number, name: string | null): string | null {
   return name === null ? null : `/api/documents/${kind}/${id}/${encodeURIComponent(name)}`;
@@ -126,6 +131,10 @@ export function candidateLists(account: Account): CandidateLists {
   if (!lists) {
     lists = seededLists(account);
     listsByAccount.set(account, lists);
+    // The profile carries the free-text occupations too, as the list answers them.
+    account.profile.occupation_specifics = lists.specificOccupations.map((entry) => ({
+      ...entry,
+    }));
   }
   return lists;
 }

@@ -10,6 +10,7 @@ import { Reply, RequestContext, Route } from './route-kit';
 import { authRoutes } from './routes/auth';
 import { availabilityRoutes } from './routes/availability';
 import { candidateProfileRoutes, candidateProfileTestRoutes } from './routes/candidate-profile';
+import { candidateOccupationRoutes } from './routes/candidate-profile-occupations';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { referenceRoutes } from './routes/references';
@@ -98,6 +99,7 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
     ...referenceRoutes,
     ...searchRoutes,
     ...candidateProfileRoutes,
+    ...candidateOccupationRoutes,
     ...(options.testApi ? [...testingRoutes, ...candidateProfileTestRoutes] : []),
     ...(options.routes ?? []),
   ];

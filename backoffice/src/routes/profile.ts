@@ -1,6 +1,7 @@
 // The signed-in account: its profile, personal data and password, terms of use, tutorial flag
 // and deletion.
 
+import { candidateLists } from '../candidate-lists';
 import { hashPassword } from '../passwords';
 import { ok, refused, Route, signedInRoute } from '../route-kit';
 import { fullName, UserProfile } from '../user-profile';
@@ -47,7 +48,11 @@ const textFieldLimits: Record<TextField, number> = {
   recruiter_bill_city: 255,
 };
 
-const me = signedInRoute('GET', 'profile/me', ({ account }) => ok(account.profile));
+const me = signedInRoute('GET', 'profile/me', ({ account }) => {
+  // The candidate's lists are set up with the first look, the profile's copy of them with it.
+  candidateLists(account);
+  return ok(account.profile);
+});
 
 /**
  * Saves any subset of the profile. A changed address or number loses its verification date,

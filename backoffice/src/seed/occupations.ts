@@ -18,11 +18,19 @@ export interface SpecificOccupation {
   name: string;
 }
 
+interface CategoryFlags {
+  needsActivityField?: boolean;
+  isOther?: boolean;
+  /** The lead occupation's id, where it is one of those that ask no confirmation. */
+  leadId?: number;
+}
+
+/** Occupation ids are the category id times 100 plus the rank, unless the lead's is given. */
 function category(
   id: number,
   name: string,
   names: string[],
-  flags: { needsActivityField?: boolean; isOther?: boolean } = {},
+  flags: CategoryFlags = {},
 ): OccupationCategory {
   return {
     id,
@@ -30,7 +38,7 @@ function category(
     is_other: flags.isOther ?? false,
     needs_activity_field: flags.needsActivityField ?? false,
     occupations: names.map((occupation, index) => ({
-      id: id * 100 + index + 1,
+      id: index === 0 && flags.leadId !== undefined ? flags.leadId : id * 100 + index + 1,
       name: occupation,
       occupation_category_id: id,
     })),
@@ -58,6 +66,7 @@ export const occupationCategories: readonly OccupationCategory[] = [
     ['Vendeur', 'Gestionnaire du commerce de détail', 'Représentant commercial'],
     {
       needsActivityField: true,
+      leadId: 117,
     },
   ),
   category(4, 'Santé et social', [
@@ -66,12 +75,12 @@ export const occupationCategories: readonly OccupationCategory[] = [
     'Aide-soignant',
     'Éducateur social',
   ]),
-  category(5, 'Hôtellerie et restauration', [
-    'Cuisinier',
-    'Serveur',
-    'Réceptionniste d’hôtel',
-    'Boulanger-pâtissier',
-  ]),
+  category(
+    5,
+    'Hôtellerie et restauration',
+    ['Cuisinier', 'Serveur', 'Réceptionniste d’hôtel', 'Boulanger-pâtissier'],
+    { leadId: 53 },
+  ),
   category(6, 'Construction et artisanat', [
     'Maçon',
     'Menuisier',
@@ -89,14 +98,15 @@ export const occupationCategories: readonly OccupationCategory[] = [
     ],
     {
       needsActivityField: true,
+      leadId: 167,
     },
   ),
-  category(8, 'Logistique et transport', [
-    'Logisticien',
-    'Chauffeur poids lourd',
-    'Magasinier',
-    'Livreur',
-  ]),
+  category(
+    8,
+    'Logistique et transport',
+    ['Logisticien', 'Chauffeur poids lourd', 'Magasinier', 'Livreur'],
+    { leadId: 8 },
+  ),
   category(9, 'Industrie et horlogerie', [
     'Horloger',
     'Polymécanicien',
