@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ComponentStore } from '@ngrx/component-store';
 import { tapResponse } from '@ngrx/operators';
-import { Observable, switchMap, tap, timer } from 'rxjs';
+import { Observable, switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
 import { NameBody } from '../../core/api/api-bodies';
@@ -110,7 +110,7 @@ export class SearchFieldStore extends ComponentStore<SearchFieldState> {
       switchMap(({ kind, body }) => {
         const rule = searchRules[kind];
         const answer$ = rule.waitInMs
-          ? timer(rule.waitInMs).pipe(switchMap(() => rule.call(this.apiService, body)))
+          ? quietTime(rule.waitInMs).pipe(switchMap(() => rule.call(this.apiService, body)))
           : rule.call(this.apiService, body);
         return answer$.pipe(
           tapResponse({
@@ -187,4 +187,18 @@ function errorsOf(error: unknown): SearchErrors {
     if (list.length > 0) map[field] = list;
   }
   return map;
+}
+
+/**
+ * One emission after `ms`, cancelled with its subscription. Written out rather than rxjs's
+ * `timer`, whose date and scheduler helpers would otherwise join the start bundle.
+ */
+function quietTime(ms: number): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const id = setTimeout(() => {
+      subscriber.next();
+      subscriber.complete();
+    }, ms);
+    return () => clearTimeout(id);
+  });
 }

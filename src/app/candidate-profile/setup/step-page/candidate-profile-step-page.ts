@@ -29,6 +29,7 @@
  * - `showValidation(isShown)`: inside the flow "Plus tard" gives way to "Valider" once the step
  *   holds a value (the step's own rule); outside the flow "Valider" always shows.
  * - `footerForm` to make the footer submit a form by its element id.
+ * - `hasBackArrowInFlow = false` for a step whose back arrow shows only outside the flow.
  * Template handlers stay `protected`; the view model comes from `vm()` and `frame()`.
  */
 import {
@@ -76,6 +77,8 @@ export abstract class CandidateProfileStepPage extends CustomComponent implement
   protected readonly footerForm?: string;
   /** Whether the step compares with a separate answer of the saved profile. */
   protected readonly comparesWithSaved: boolean = false;
+  /** The first step has nothing to go back to inside the flow. */
+  protected readonly hasBackArrowInFlow: boolean = true;
 
   protected readonly userProfile = this.store.selectSignal((state) => state.userProfile);
   protected readonly flowActive = this.store.selectSignal((state) => state.flowActive);
@@ -99,6 +102,7 @@ export abstract class CandidateProfileStepPage extends CustomComponent implement
       title: this.localize('title'),
       subtitle: this.localize('subtitle'),
       subtitle2: this.localize('subtitle2'),
+      backButton: this.hasBackArrowInFlow || !this.flowActive(),
       footerLabel: localize(validates ? 'button.validate' : 'button.later'),
       footerColor: validates ? 'primary' : 'danger',
       footerType: validates && this.footerForm ? 'submit' : 'button',

@@ -38,6 +38,7 @@ defineIonAlert();
       [message]="message()"
       [buttons]="content().buttons"
       [cssClass]="cssClass()"
+      [backdropDismiss]="backdropDismiss()"
       (didDismiss)="didDismiss.emit($event)"
       (didPresent)="didPresent.emit($event)"
       (willDismiss)="willDismiss.emit($event)"
@@ -57,6 +58,8 @@ export class AlertComponent extends CustomComponent implements OnInit {
   readonly trigger = input<string>();
   readonly type = input<AlertType | string>('acknowledge');
   readonly color = input<string>();
+  /** False keeps the alert open on a tap outside: one of its buttons must answer. */
+  readonly backdropDismiss = input(true);
 
   readonly didDismiss = output<CustomEvent<OverlayEventDetail>>();
   readonly didPresent = output<CustomEvent<void>>();

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   input,
   output,
@@ -19,6 +20,9 @@ import '../../../core/ionic/elements/bar-elements';
 
 defineIonContent();
 defineIonProgressBar();
+
+/** Beyond this many letters the large title no longer fits a phone's width at its full size. */
+const longTitleLength = 14;
 
 /**
  * The frame of every dialog: a top bar with close button and running bar while the app loads,
@@ -49,6 +53,7 @@ export class ModalContentComponent {
   readonly didDismiss = output<Event>();
   readonly appScrolled = output<void>();
 
+  protected readonly isLongTitle = computed(() => (this.title()?.length ?? 0) > longTitleLength);
   protected readonly loading = toSignal(inject(GlobalStore).loadingToShow$, { initialValue: null });
 
   constructor() {

@@ -44,7 +44,7 @@ const leaveRole = 'leave';
         <app-page-title
           [subtitle]="frame().subtitle"
           [subtitle2]="frame().subtitle2"
-          [backButton]="true"
+          [backButton]="frame().backButton ?? true"
           (backButtonClick)="back.emit()"
         >
           <h1>{{ frame().title }}</h1>

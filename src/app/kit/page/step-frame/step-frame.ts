@@ -15,6 +15,8 @@ export interface StepFrame {
   title: string;
   subtitle?: string | null;
   subtitle2?: string | null;
+  /** The title's back arrow; shown unless false. */
+  backButton?: boolean;
   footerLabel: string;
   footerColor: FooterButtonColor;
   /** "submit" sends the form whose element id is `footerForm`. */
