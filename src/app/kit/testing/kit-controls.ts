@@ -27,3 +27,18 @@ export function tapFooterButton(page: Element): void {
   if (!bar) throw new Error('The page has no footer button');
   bar.click();
 }
+
+/** The tick box whose label reads that text. */
+export function checkboxLabelled(host: Element, label: string): HTMLIonCheckboxElement {
+  const box = [...host.querySelectorAll('ion-checkbox')].find(
+    (candidate) => candidate.textContent?.trim() === label,
+  );
+  if (!box) throw new Error(`No tick box labelled "${label}"`);
+  return box as HTMLIonCheckboxElement;
+}
+
+/** Ticks or unticks a box as a tap does: the box changes, then reports it. */
+export function tapCheckbox(box: HTMLIonCheckboxElement, checked: boolean): void {
+  box.checked = checked;
+  box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: box.value } }));
+}
