@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   candidates,
+  closeInformation,
   currentPage,
   openAsCandidate,
   stepFooter,
@@ -31,6 +32,9 @@ const steps: [string, string][] = [
   ['set-profile-picture', 'Photo de profil'],
 ];
 
+// The steps that inform as they open, by index: the header of their alert.
+const informations: Record<number, string> = { 0: 'Attention', 2: 'INFORMATION' };
+
 test.describe('guided set-up', () => {
   test.beforeEach(async ({ request }) => {
     await resetBackOffice(request);
@@ -51,9 +55,12 @@ test.describe('guided set-up', () => {
       await page.waitForURL(new RegExp(`/candidate-profile-setup/${path}$`));
       await expect(stepTitle(page)).toHaveText(title);
       await expect(stepProgress(page)).toHaveJSProperty('value', (index + 1) / 16);
-      await expect(stepFooter(page)).toHaveText('Plus tard');
+      if (index in informations) await closeInformation(page, informations[index]);
+      // The specific occupations are optional: an empty list is saved with "Valider".
+      await expect(stepFooter(page)).toHaveText(index === 1 ? 'Valider' : 'Plus tard');
       await expect(page.locator('app-footer ion-footer')).toBeHidden();
-      await expect(currentPage(page).locator('app-nav-button')).toHaveCount(1);
+      // The first step has no back arrow inside the flow.
+      await expect(currentPage(page).locator('app-nav-button')).toHaveCount(index === 0 ? 0 : 1);
       if (index === 0) {
         await transitionEnded(page);
         await page.screenshot({ path: 'test-results/profile-flow-step-1.png' });
@@ -63,6 +70,7 @@ test.describe('guided set-up', () => {
         await currentPage(page).locator('app-nav-button ion-button').click();
         await page.waitForURL(/\/set-occupations$/);
         await expect(stepProgress(page)).toHaveJSProperty('value', 1 / 16);
+        await closeInformation(page, informations[0]);
         await stepFooter(page).click();
         await page.waitForURL(/\/set-detailed-occupations$/);
         await expect(stepProgress(page)).toHaveJSProperty('value', 2 / 16);
@@ -82,7 +90,11 @@ test.describe('guided set-up', () => {
     const saves = (await requestLog(request)).filter(
       (entry) => entry.method === 'POST' && !['login', 'notifications/add'].includes(entry.path),
     );
-    // "Plus tard" saves nothing; only the next-steps button cleared its flag.
-    expect(saves.map((entry) => entry.path)).toEqual(['edit-profile']);
+    // "Plus tard" saves nothing: the next-steps button cleared its flag, and the optional
+    // specific occupations saved their empty list.
+    expect(saves.map((entry) => entry.path)).toEqual([
+      'edit-profile',
+      'occupation_specifics/set-all-occupation-specific-data',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 
 import {
   candidates,
+  closeInformation,
   currentPage,
   openAsCandidate,
   stepFooter,
@@ -144,6 +145,7 @@ test.describe('horn dialog', () => {
     await page.goto('/candidate-next-steps');
     await currentPage(page).getByText("C'est parti !").click();
     await page.waitForURL(/\/set-occupations$/);
+    await closeInformation(page, 'Attention');
     await stepFooter(page).click();
     await page.waitForURL(/\/set-detailed-occupations$/);
     await expect(stepProgress(page)).toHaveJSProperty('value', 2 / 16);
@@ -191,6 +193,7 @@ test.describe('horn dialog', () => {
     await page.goto('/candidate-next-steps');
     await currentPage(page).getByText("C'est parti !").click();
     await page.waitForURL(/\/set-occupations$/);
+    await closeInformation(page, 'Attention');
     await transitionEnded(page);
     await page.locator('app-header ion-button.menu-toggle').click();
     await page.locator('app-side-menu ion-item.entry').first().click();

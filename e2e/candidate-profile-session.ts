@@ -47,3 +47,16 @@ export async function stoppedMoving(page: Page, locator: Locator): Promise<void>
     })
     .toBe(true);
 }
+
+/** The open alert with that header. */
+export const openAlert = (page: Page, header: string): Locator =>
+  page.locator('ion-alert:not(.overlay-hidden)').filter({
+    has: page.getByRole('heading', { name: header, exact: true }),
+  });
+
+/** Closes the information a step shows as it opens, with its "OK". */
+export async function closeInformation(page: Page, header: string): Promise<void> {
+  const alert = openAlert(page, header);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
