@@ -93,6 +93,21 @@ export interface DeleteAdBody {
   valid_until?: string | null;
 }
 
+/** The ad's details step; a re-date sends the ad's own figures with the new last day. */
+export interface AdTypesBody {
+  ad_id: number;
+  name: string;
+  salary_min: number;
+  salary_max: number;
+  remote_work_min: number;
+  remote_work_max: number;
+  activity_rate_min: number;
+  activity_rate_max: number;
+  ad_type_id: number;
+  /** The last day, "dd.MM.yyyy". */
+  valid_until: string;
+}
+
 export interface AdCriteriasBody {
   ad_id: number;
   criterias: RecruiterSwipeCriterias;

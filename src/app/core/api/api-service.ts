@@ -53,6 +53,7 @@ import {
   AdCriteriasBody,
   AdIdBody,
   AdTargetBody,
+  AdTypesBody,
   ApiBody,
   BannedCompanyBody,
   BannedCompanyIdBody,
@@ -501,7 +502,7 @@ export class ApiService {
     return this.apiCall<Ad>(apiEndpoints.setAdOccupations, body);
   }
 
-  setAdTypes(body: ApiBody): Observable<Ad> {
+  setAdTypes(body: AdTypesBody): Observable<Ad> {
     return this.apiCall<Ad>(apiEndpoints.setAdTypes, body);
   }
 
