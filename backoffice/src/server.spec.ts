@@ -58,7 +58,7 @@ describe('CORS', () => {
 
 describe('API answers', () => {
   it.each([
-    ['an endpoint of a later feature', 'GET', 'posts', undefined, 404],
+    ['an endpoint of a later feature', 'GET', 'candidate-matches', undefined, 404],
     ['an unknown path', 'GET', 'nothing/here', undefined, 404],
     ['a known path with another verb', 'GET', 'login', undefined, 405],
     ['a body that is not JSON', 'POST', 'login', '{email:', 400],

@@ -12,6 +12,7 @@ import { availabilityRoutes } from './routes/availability';
 import { candidateProfileRoutes, candidateProfileTestRoutes } from './routes/candidate-profile';
 import { candidateOccupationRoutes } from './routes/candidate-profile-occupations';
 import { notificationRoutes } from './routes/notifications';
+import { postRoutes } from './routes/posts';
 import { profileRoutes } from './routes/profile';
 import { referenceRoutes } from './routes/references';
 import { searchRoutes } from './routes/search';
@@ -95,6 +96,7 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
     ...authRoutes,
     ...verificationRoutes,
     ...profileRoutes,
+    ...postRoutes,
     ...notificationRoutes,
     ...referenceRoutes,
     ...searchRoutes,

@@ -1,8 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { StoredAd, adFromSeed } from './ad-record';
 import { Limits, limits as defaultLimits } from './limits';
 import { hashPasswordSync } from './passwords';
 import { RequestLog } from './request-log';
+import { seedAds } from './seed/ads';
 import { seedNotifications } from './seed/notifications';
 import { demoPassword, demoProfiles } from './seed/users';
 import { isoTimestamp, minutesBefore } from './time';
@@ -129,6 +131,8 @@ function counters(limits: Limits) {
 
 export class Store {
   accounts = new Map<number, Account>();
+  /** Every recruiter's ads, by id. */
+  ads = new Map<number, StoredAd>();
   codes = new Map<string, LiveCodes>();
   sentCodes = new Map<string, SentCode>();
   sentResetLinks = new Map<string, SentResetLink>();
@@ -140,6 +144,7 @@ export class Store {
   private sessions = new Map<string, Session>();
   private resetLinks = new Map<string, ResetLink>();
   private nextAccountId = 1;
+  private nextAdId = 1;
 
   constructor(
     readonly clock: () => Date = () => new Date(),
@@ -209,6 +214,42 @@ export class Store {
       });
     }
     this.nextAccountId = Math.max(0, ...this.accounts.keys()) + 1;
+    this.seedAds(seededAt);
+  }
+
+  private seedAds(seededAt: Date): void {
+    this.ads.clear();
+    this.nextAdId = 1;
+    for (const seed of seedAds) {
+      const owner = this.findByEmail(seed.owner);
+      if (!owner) throw new Error(`seed ad of unknown account ${seed.owner}`);
+      const id = this.nextAdId++;
+      const isAgency = Boolean(owner.profile.is_employement_agency);
+      this.ads.set(id, {
+        ownerId: owner.profile.id,
+        record: adFromSeed(seed, id, seededAt, isAgency),
+        dismissedCandidateIds: [],
+      });
+    }
+  }
+
+  /** The account's ads, oldest first. */
+  adsOf(account: Account): StoredAd[] {
+    return [...this.ads.values()].filter((ad) => ad.ownerId === account.profile.id);
+  }
+
+  /** The ad when the account owns it. */
+  ownAd(account: Account, id: number | undefined): StoredAd | undefined {
+    const stored = id === undefined ? undefined : this.ads.get(id);
+    return stored?.ownerId === account.profile.id ? stored : undefined;
+  }
+
+  /** Stores an ad under a fresh id, given by `build`. */
+  addAd(account: Account, build: (id: number) => StoredAd['record']): StoredAd {
+    const id = this.nextAdId++;
+    const stored = { ownerId: account.profile.id, record: build(id), dismissedCandidateIds: [] };
+    this.ads.set(id, stored);
+    return stored;
   }
 
   createAccount(fields: Partial<UserProfile>, passwordHash: string): Account {
@@ -231,6 +272,7 @@ export class Store {
   removeAccount(account: Account): void {
     const id = account.profile.id;
     this.accounts.delete(id);
+    for (const ad of this.adsOf(account)) this.ads.delete(ad.record.id);
     this.closeSessions(account);
     this.closeResetLinks(account);
     for (const [key, codes] of this.codes) if (codes.accountId === id) this.codes.delete(key);

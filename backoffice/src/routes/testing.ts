@@ -17,6 +17,9 @@
 //   GET  pushes          the account's queued push messages, each once, shaped as the push
 //                        platform delivers them ({id, title, body, data} with text values); the
 //                        account comes from the bearer token or from ?token=; [] without one
+//   POST ads             {email, ads?: [fields]}: the account's ads become these, each a complete
+//                        running ad changed by its wire fields (missing fields worked out
+//                        again); without `ads` the account has none. Answers the new ads
 //   GET  requests        the last requests since the reset, oldest first: [{method, path, query,
 //                        status, body, bearer, at}]; passwords masked, long bodies cut
 //   GET  memory          the process's memory after a garbage collection (with --expose-gc)
@@ -24,7 +27,9 @@
 
 import { randomUUID } from 'node:crypto';
 
+import { adFromSeed, adView, withDerivedFields } from '../ad-record';
 import { notFound, ok, publicRoute, refused, Route } from '../route-kit';
+import { seedAds } from '../seed/ads';
 import { addressKey } from '../store';
 import { isoTimestamp } from '../time';
 import { FieldErrors, filledText, flag, isIsoDateTime, isRecord, wholeNumber } from '../validation';
@@ -202,6 +207,23 @@ const pushes = publicRoute('GET', '__test/pushes', ({ store, query, account }) =
   return ok(delivered);
 });
 
+const ads = publicRoute('POST', '__test/ads', ({ store, body }) => {
+  const email = filledText(body, 'email');
+  const account = email === undefined ? undefined : store.findByEmail(email);
+  if (!account) return refused({ email: ['Compte inconnu'] });
+  const entries: unknown = body['ads'] ?? [];
+  if (!Array.isArray(entries) || !entries.every(isRecord))
+    return refused({ ads: ["Liste d'annonces attendue"] });
+  for (const stored of store.adsOf(account)) store.ads.delete(stored.record.id);
+  const isAgency = Boolean(account.profile.is_employement_agency);
+  const added = entries.map((fields) =>
+    store.addAd(account, (id) =>
+      withDerivedFields({ ...adFromSeed(seedAds[0], id, store.clock(), isAgency), ...fields, id }),
+    ),
+  );
+  return ok(added.map((stored) => adView(stored)));
+});
+
 const requests = publicRoute('GET', '__test/requests', ({ store }) => ok(store.requestLog.list()));
 
 // Run with node's --expose-gc, the load test reads the memory after a collection.
@@ -231,6 +253,7 @@ export const testingRoutes: Route[] = [
   resetLink,
   push,
   pushes,
+  ads,
   requests,
   memory,
   reset,
