@@ -11,6 +11,7 @@ import { Ad, User, copyRecord } from '../../core/records';
 import { StorageService } from '../../core/storage/storage-service';
 import { AccountResetService } from '../../core/store/account-reset-service';
 import { adRecord } from '../../core/testing/ad-record';
+import { ToastStore } from '../../core/toast/toast-store';
 import { values } from '../../core/values/values';
 import { RecruiterAdsStore } from './recruiter-ads-store';
 
@@ -258,6 +259,7 @@ describe('RecruiterAdsStore', () => {
 
     it('tells a failure, and reloads all the same', () => {
       const { store, api, fail, globalKeys } = setUp();
+      const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
       const outcome = vi.fn();
       store
         .deleteAd({ ad_id: 4, valid_until: null }, { loading: 'delete-Ad', reloadAfterMs: 1000 })
@@ -265,6 +267,9 @@ describe('RecruiterAdsStore', () => {
       expect(globalKeys()).toEqual(['delete-Ad']);
       fail('deleteAd');
       expect(outcome).toHaveBeenCalledExactlyOnceWith(false);
+      expect(displayError).toHaveBeenCalledExactlyOnceWith(
+        "Une erreur a eu lieu, réessaie ou contacte l'assistance",
+      );
       vi.advanceTimersByTime(1000);
       expect(api.getAds).toHaveBeenCalledTimes(1);
     });

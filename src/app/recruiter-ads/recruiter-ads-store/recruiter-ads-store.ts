@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   Observable,
@@ -18,6 +19,8 @@ import { ApiService } from '../../core/api/api-service';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad, User, copyRecord } from '../../core/records';
 import { BaseStore } from '../../core/store/base-store';
+import { localize } from '../../core/texts/localize';
+import { ToastStore } from '../../core/toast/toast-store';
 import { values } from '../../core/values/values';
 import { isRecruiterAdsKey } from '../../accounts/recruiter-tutorial/recruiter-tutorial-store';
 import { runningAds } from './ad-lists';
@@ -41,12 +44,13 @@ const deleteReloadDelayInMs = 1500;
 /**
  * The signed-in recruiter's own ads and profile, for every recruiter screen. Each fresh list
  * refreshes the global current ad, and names the newest running ad current when none is.
- * Loads go to the global loading list; failures are silent.
+ * Loads go to the global loading list; failures are silent, but for a deletion's.
  */
 @Injectable({ providedIn: 'root' })
 export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
   private readonly apiService = inject(ApiService);
   private readonly globalStore = inject(GlobalStore);
+  private readonly toastStore = inject(ToastStore);
 
   /**
    * `is_tutorials_watch` of the last profile received, as the back office wrote it ("0", 0, 1);
@@ -137,8 +141,8 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
 
   /**
    * Deletes an ad; the list reloads once the back office has answered and the delay has passed,
-   * whichever comes last. Gives whether the deletion went through. It runs even when nobody
-   * listens, and outlives the screen that asked for it.
+   * whichever comes last. Gives whether the deletion went through; a failure is told to the
+   * user, since the ad stays. It runs even when nobody listens, and outlives its screen.
    */
   deleteAd(body: DeleteAdBody, options: DeleteAdOptions = {}): Observable<boolean> {
     const { loading = 'deleting-ad', reloadAfterMs = deleteReloadDelayInMs } = options;
@@ -147,7 +151,13 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
       loading,
       loadingIn: this.globalStore,
       next: () => outcome.next(true),
-      error: () => outcome.next(false),
+      error: (error) => {
+        // A 401 has signed the device out already.
+        if (!(error instanceof HttpErrorResponse && error.status === 401)) {
+          this.toastStore.displayError(localize('error.retry'));
+        }
+        outcome.next(false);
+      },
     }).subscribe({ complete: () => outcome.complete() });
     forkJoin([outcome, timer(reloadAfterMs)]).subscribe(() => this.getAds());
     return outcome.asObservable();
