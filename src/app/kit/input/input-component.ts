@@ -69,6 +69,7 @@ const dateProblemKeys = {
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => InputComponent), multi: true },
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.field-hidden]': 'fieldHidden()' },
 })
 export class InputComponent extends ValueAccessorBase<InputValue> implements Validator {
   protected override readonly localizeBaseKey = 'inputComponent';
@@ -101,6 +102,8 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
   readonly datetimeMin = input<string | null>();
   readonly datetimeMax = input<string | null>();
   readonly phoneCountryId = input<number | null>();
+  /** Shows only the date picker, opened by the `dateSelectionTrigger` element: no field, no error line. */
+  readonly fieldHidden = input(false);
 
   readonly appInput = output<InputEvent>();
   readonly appChange = output<InputChangeEvent>();
