@@ -6,12 +6,9 @@ import {
   Subject,
   exhaustMap,
   finalize,
-  forkJoin,
-  merge,
   of,
   switchMap,
   take,
-  timer,
 } from 'rxjs';
 
 import { DeleteAdBody, TutorialWatchBody } from '../../core/api/api-bodies';
@@ -24,6 +21,7 @@ import { ToastStore } from '../../core/toast/toast-store';
 import { values } from '../../core/values/values';
 import { isRecruiterAdsKey } from '../../accounts/recruiter-tutorial/recruiter-tutorial-store';
 import { runningAds } from './ad-lists';
+import { whenBoth } from './when-both';
 
 export interface RecruiterAdsState {
   /** In the order of the back office's last answer. */
@@ -129,14 +127,12 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
   loadedProfile(): Observable<User | null> {
     const held = this.get().userProfile;
     if (held.id !== values.invalidId) return of(held);
-    const outcome$ = this.profileOutcomes.pipe(take(1));
-    // Listening before starting, so that an answer given at once is not missed.
-    return merge(
-      outcome$,
-      new Observable<never>(() => {
-        if (!this.isProfileLoading) this.getUserProfile();
-      }),
-    ).pipe(take(1));
+    return new Observable<User | null>((subscriber) => {
+      // Listening before starting, so that an answer given at once is not missed.
+      const subscription = this.profileOutcomes.pipe(take(1)).subscribe(subscriber);
+      if (!this.isProfileLoading) this.getUserProfile();
+      return subscription;
+    });
   }
 
   /**
@@ -159,7 +155,7 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
         outcome.next(false);
       },
     }).subscribe({ complete: () => outcome.complete() });
-    forkJoin([outcome, timer(reloadAfterMs)]).subscribe(() => this.getAds());
+    whenBoth(outcome, reloadAfterMs).subscribe(() => this.getAds());
     return outcome.asObservable();
   }
 
