@@ -17,7 +17,6 @@ export const recruiterAdsTexts: TextGroup = {
     alertHeader: 'Accès refusé',
     alertMessage:
       'Complète les informations nécessaires au bon fonctionnement de ton profil \n        recruteur afin de pouvoir créer un profil de poste (email + numéro de téléphone)',
-    createAd: 'Créer un profil de poste',
   },
   adCardComponent: {
     loading2: 'Mise à jour',
@@ -38,7 +37,6 @@ export const recruiterAdsTexts: TextGroup = {
     editButton5: 'Avantages et valeurs',
     editButton4: "Domaines d'activité",
     changeDate: 'Changer la date de fin',
-    deleteAd: "Supprimer l'annonce",
     warningButton: {
       title: 'Champs manquants',
       text1: "L'annonce est incomplète et ne peut pas être publiée en l'état.",

@@ -31,7 +31,7 @@ defineIonButton();
       [id]="triggerId"
       expand="block"
       [fill]="state() === 'active' ? 'solid' : 'outline'"
-      [color]="state() === 'inactive' ? 'danger' : 'primary'"
+      [color]="color()"
       (click)="act()"
     >
       {{ text() }}
@@ -86,6 +86,11 @@ export class AdActionButtonComponent extends CustomComponent {
   protected readonly earliestDay = reactivationMin(this.createdAt);
   protected readonly latestDay = pickerMax(this.createdAt);
 
+  // A colour would paint over the gradient of "Entrer".
+  protected readonly color = computed(() => {
+    if (this.state() === 'active') return undefined;
+    return this.state() === 'inactive' ? 'danger' : 'primary';
+  });
   protected readonly text = computed(() => {
     if (this.state() === 'inactive') return this.localize('actionButton1');
     return this.localize(this.state() === 'current' ? 'actionButton2' : 'actionButton3');

@@ -194,7 +194,7 @@ describe('AdCardComponent', () => {
 
     it('names its buttons for assistive technology', async () => {
       const world = await setUp(adRecord(4));
-      expect(query(world, '.bin')!.getAttribute('aria-label')).toBe("Supprimer l'annonce");
+      expect(query(world, '.bin')!.getAttribute('aria-label')).toBe('Supprimer');
       expect(query(world, '.closing-date ion-icon')!.getAttribute('aria-label')).toBe(
         'Changer la date de fin',
       );

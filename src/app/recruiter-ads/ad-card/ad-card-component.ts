@@ -10,14 +10,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { outputFromObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon, NavController } from '@ionic/angular/standalone';
 import { defineCustomElement as defineIonActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { create, pencil, trash } from 'ionicons/icons';
-import { forkJoin, timer } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 
 import { CustomComponent } from '../../core/custom-component/custom-component';
@@ -26,12 +25,13 @@ import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad } from '../../core/records';
 import { AlertComponent } from '../../kit/dialogs/alert/alert-component';
 import { AlertButtonSpec } from '../../kit/dialogs/alert/alert-presets';
-import { MoneyPipe } from '../../kit/formatters/money-pipe';
-import { RangePipe } from '../../kit/formatters/range-pipe';
+import { money } from '../../kit/formatters/money-pipe';
+import { range } from '../../kit/formatters/range-pipe';
 import { InputComponent, InputEvent } from '../../kit/input/input-component';
 import { cardAdState, isAdIncomplete } from '../recruiter-ads-store/ad-state';
 import { isAdDeleted } from '../recruiter-ads-store/ad-lists';
 import { RecruiterAdsStore } from '../recruiter-ads-store/recruiter-ads-store';
+import { whenBoth } from '../recruiter-ads-store/when-both';
 import { AdActionButtonComponent } from './ad-action-button-component';
 import { pickerMax, pickerMin, pickerStart, redateBody, yesterday } from './ad-card-dates';
 import { AdCardSkeletonComponent } from './ad-card-skeleton-component';
@@ -55,8 +55,6 @@ const reloadDelayInMs = 1000;
     AlertComponent,
     InputComponent,
     IonIcon,
-    MoneyPipe,
-    RangePipe,
   ],
   providers: [AdCardStore],
   templateUrl: './ad-card-component.html',
@@ -76,7 +74,7 @@ export class AdCardComponent extends CustomComponent {
   /** The running ads, given to running cards: a deleted current ad hands over to another. */
   readonly adsList = input<readonly Ad[]>();
 
-  readonly adUpdated = outputFromObservable(this.store.redated$);
+  readonly adUpdated = output<Ad>();
   readonly adSetToCurrent = output<Ad>();
   readonly deleteAd = output<Ad>();
 
@@ -109,26 +107,41 @@ export class AdCardComponent extends CustomComponent {
   protected readonly pickerStart = computed(() =>
     pickerStart(this.cardAd().valid_until, this.datetimeMin(), new Date()),
   );
-  protected readonly closingDay = computed(() =>
-    this.dateTimePipe.transform(this.cardAd().valid_until),
-  );
+  protected readonly closingText = computed(() => {
+    const day = this.dateTimePipe.transform(this.cardAd().valid_until);
+    return this.localize(this.state() === 'inactive' ? 'closedAt' : 'closingAt', [day]);
+  });
   /** The last edit stands for the publication: a re-dated ad reads as published anew. */
-  protected readonly publishedDay = computed(() =>
-    this.dateTimePipe.transform(this.cardAd().updated_at),
+  protected readonly publishedText = computed(() =>
+    this.localize('createdAt', [this.dateTimePipe.transform(this.cardAd().updated_at)]),
   );
   protected readonly editButtons = computed(() => editButtons(this.cardAd()));
-  protected readonly rate = computed(() => ({
-    lower: this.cardAd().activity_rate_min,
-    upper: this.cardAd().activity_rate_max,
-  }));
-  protected readonly remoteWork = computed(() => ({
-    lower: this.cardAd().remote_work_min,
-    upper: this.cardAd().remote_work_max,
-  }));
+  protected readonly subtitle = computed(
+    () => `${this.cardAd().company_name}, ${this.cardAd().locality_name}`,
+  );
+  // Equal bounds read as one value: 100%, 0j.
+  protected readonly rate = computed(() => {
+    const { activity_rate_min: lower, activity_rate_max: upper } = this.cardAd();
+    const unit = this.localize('root.percentUnit');
+    return this.localize('activityRate') + range({ lower, upper }, unit, ' - ', true, 'any', true);
+  });
+  protected readonly wage = computed(() => this.localize('wage') + money(this.cardAd().salary_max));
+  protected readonly remoteWork = computed(() => {
+    const { remote_work_min: lower, remote_work_max: upper } = this.cardAd();
+    const unit = this.localize('root.dayUnitShort');
+    return this.localize('remoteWork') + range({ lower, upper }, unit, ' - ', true, 'any', true);
+  });
   /** The deletion alert of the state the ad is in when the bin is tapped. */
   protected readonly alertGroup = computed(() =>
     this.state() === 'inactive' ? 'root.adCardAlert' : 'root.adCardAlert1',
   );
+  protected readonly alertHeader = computed(() =>
+    this.localize(`${this.alertGroup()}.alertHeader`),
+  );
+  protected readonly alertMessage = computed(() =>
+    this.localize(`${this.alertGroup()}.alertMessage`),
+  );
+  protected readonly editTriggerId = computed(() => `edit-trigger-${this.cardAd().id}`);
   protected readonly alertButtons = computed<AlertButtonSpec[]>(() => [
     {
       text: this.localize(`${this.alertGroup()}.alertButtonCancel`),
@@ -149,6 +162,7 @@ export class AdCardComponent extends CustomComponent {
       const ad = this.ad();
       untracked(() => this.store.setAd(ad));
     });
+    this.store.redated$.pipe(takeUntilDestroyed()).subscribe((ad) => this.adUpdated.emit(ad));
   }
 
   protected pickedOnCard(event: InputEvent): void {
@@ -204,7 +218,7 @@ export class AdCardComponent extends CustomComponent {
     });
     const next = this.adsList()?.find((other) => other.id !== ad.id);
     if (!next) return;
-    forkJoin([deleted$, timer(newCurrentDelayInMs)]).subscribe(([isDeleted]) => {
+    whenBoth(deleted$, newCurrentDelayInMs).subscribe((isDeleted) => {
       if (isDeleted && this.globalStore.get().currentAd.id === ad.id) {
         this.globalStore.setCurrentAd(next);
       }

@@ -151,9 +151,7 @@ export const addedKeys: readonly string[] = [
   'candidateProfileMissingDocumentComponent.pad',
   'candidateProfileMissingDocumentComponent.erase',
   'error.offline',
-  'adsComponent.createAd',
   'adCardComponent.changeDate',
-  'adCardComponent.deleteAd',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */
