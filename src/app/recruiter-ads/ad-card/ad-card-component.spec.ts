@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,13 +7,13 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad } from '../../core/records';
 import { StorageService } from '../../core/storage/storage-service';
 import { adRecord } from '../../core/testing/ad-record';
+import { FakeApi } from '../../core/testing/fake-api';
 import { ToastStore } from '../../core/toast/toast-store';
 import { AlertComponent } from '../../kit/dialogs/alert/alert-component';
 import { InputComponent } from '../../kit/input/input-component';
@@ -48,31 +47,28 @@ interface World {
   fixture: ComponentFixture<HostComponent>;
   host: HostComponent;
   element: HTMLElement;
-  api: Record<'setAdTypes' | 'deleteAd' | 'getAds', ReturnType<typeof vi.fn>>;
-  answers: Record<string, Subject<unknown>[]>;
+  api: Record<Called, ReturnType<typeof vi.fn>>;
+  fake: FakeApi;
   nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   globalStore: GlobalStore;
   displayError: ReturnType<typeof vi.spyOn>;
 }
 
+type Called = 'setAdTypes' | 'deleteAd' | 'getAds';
+
 async function setUp(ad: Ad, options: { current?: Ad; adsList?: Ad[] } = {}): Promise<World> {
-  const answers: Record<string, Subject<unknown>[]> = {};
-  const pending = (name: string) => () => {
-    const answer = new Subject<unknown>();
-    (answers[name] ??= []).push(answer);
-    return answer;
-  };
+  const fake = new FakeApi();
   const api = {
-    setAdTypes: vi.fn(pending('setAdTypes')),
-    deleteAd: vi.fn(pending('deleteAd')),
-    getAds: vi.fn(pending('getAds')),
+    setAdTypes: fake.spy('setAdTypes'),
+    deleteAd: fake.spy('deleteAd'),
+    getAds: fake.spy('getAds'),
   };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'ios' }),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: fake.service },
       { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
       { provide: NavController, useValue: nav },
     ],
@@ -89,7 +85,7 @@ async function setUp(ad: Ad, options: { current?: Ad; adsList?: Ad[] } = {}): Pr
     host: fixture.componentInstance,
     element: fixture.nativeElement as HTMLElement,
     api,
-    answers,
+    fake,
     nav,
     globalStore,
     displayError,
@@ -106,13 +102,9 @@ const accessibleName = (element: HTMLElement | null) =>
 /** Ionic moves an open sheet out of the page, to the app's root. */
 const actionSheet = () => document.querySelector('ion-action-sheet')!;
 afterEach(() => document.querySelectorAll('ion-action-sheet').forEach((sheet) => sheet.remove()));
-const answer = (world: World, name: string, value: unknown) => {
-  const request = world.answers[name].at(-1)!;
-  request.next(value);
-  request.complete();
-};
-const fail = (world: World, name: string) =>
-  world.answers[name].at(-1)!.error(new HttpErrorResponse({ status: 500 }));
+const answer = (world: World, name: Called, value: unknown) =>
+  world.fake.last(name).answer(value as never);
+const fail = (world: World, name: Called) => world.fake.last(name).fail(500);
 
 /** The hidden date input tied to the closing-date line. */
 const cardPicker = (world: World) =>

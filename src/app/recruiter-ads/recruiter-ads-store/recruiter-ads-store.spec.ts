@@ -1,8 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
 import { isRecruiterAdsKey } from '../../accounts/recruiter-tutorial/recruiter-tutorial-store';
 import { ApiService } from '../../core/api/api-service';
@@ -11,6 +9,7 @@ import { Ad, User, copyRecord } from '../../core/records';
 import { StorageService } from '../../core/storage/storage-service';
 import { AccountResetService } from '../../core/store/account-reset-service';
 import { adRecord } from '../../core/testing/ad-record';
+import { FakeApi } from '../../core/testing/fake-api';
 import { ToastStore } from '../../core/toast/toast-store';
 import { values } from '../../core/values/values';
 import { RecruiterAdsStore } from './recruiter-ads-store';
@@ -27,37 +26,28 @@ const profile = (fields: Partial<User> = {}): User => ({
   ...fields,
 });
 
+type Called = 'getAds' | 'getUserProfile' | 'deleteAd' | 'setWatchTutorials';
+
 /** Each request the fake back office receives waits for the test to answer it. */
 function setUp() {
-  const answers: Record<string, Subject<unknown>[]> = {};
-  const pending = (name: string) => {
-    const answer = new Subject<unknown>();
-    (answers[name] ??= []).push(answer);
-    return answer;
-  };
+  const fake = new FakeApi();
   const api = {
-    getAds: vi.fn(() => pending('getAds')),
-    getUserProfile: vi.fn(() => pending('getUserProfile')),
-    deleteAd: vi.fn((body: unknown) => (void body, pending('deleteAd'))),
-    setWatchTutorials: vi.fn((body: unknown) => (void body, pending('setWatchTutorials'))),
+    getAds: fake.spy('getAds'),
+    getUserProfile: fake.spy('getUserProfile'),
+    deleteAd: fake.spy('deleteAd'),
   };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: fake.service },
       { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
       { provide: NavController, useValue: { navigateRoot: vi.fn() } },
     ],
   });
   const globalStore = TestBed.inject(GlobalStore);
   const store = TestBed.inject(RecruiterAdsStore);
-  const answer = (name: string, value: unknown) => {
-    const request = answers[name].at(-1)!;
-    request.next(value);
-    request.complete();
-  };
-  const fail = (name: string) =>
-    answers[name].at(-1)!.error(new HttpErrorResponse({ status: 500 }));
+  const answer = (name: Called, value: unknown) => fake.last(name).answer(value as never);
+  const fail = (name: Called) => fake.last(name).fail(500);
   const globalKeys = () => globalStore.get().loadingData.map((entry) => entry.loading);
   const currentId = () => globalStore.get().currentAd.id;
   return { store, globalStore, api, answer, fail, globalKeys, currentId };

@@ -1,9 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
 import { ApiService } from '../../core/api/api-service';
 import { GlobalStore } from '../../core/global-store/global-store';
@@ -11,6 +9,7 @@ import { BrowserService } from '../../core/native/browser-service';
 import { User, copyRecord } from '../../core/records';
 import { StorageService } from '../../core/storage/storage-service';
 import { adRecord } from '../../core/testing/ad-record';
+import { FakeApi } from '../../core/testing/fake-api';
 import { ToastStore } from '../../core/toast/toast-store';
 import { deployment } from '../../core/values/deployment';
 import { values } from '../../core/values/values';
@@ -30,25 +29,22 @@ const profile = (fields: Partial<User> = {}): User => ({
 interface World {
   fixture: ComponentFixture<RecruiterAdsComponent>;
   element: HTMLElement;
-  api: Record<'getAds' | 'getUserProfile' | 'deleteAd', ReturnType<typeof vi.fn>>;
+  api: Record<Called, ReturnType<typeof vi.fn>>;
   nav: Record<'navigateRoot' | 'navigateForward', ReturnType<typeof vi.fn>>;
   browser: { open: ReturnType<typeof vi.fn> };
   displayError: ReturnType<typeof vi.spyOn>;
-  answer(name: string, value: unknown): Promise<void>;
-  fail(name: string): Promise<void>;
+  answer(name: Called, value: unknown): Promise<void>;
+  fail(name: Called): Promise<void>;
 }
 
+type Called = 'getAds' | 'getUserProfile' | 'deleteAd';
+
 async function setUp(): Promise<World> {
-  const answers: Record<string, Subject<unknown>[]> = {};
-  const pending = (name: string) => () => {
-    const answer = new Subject<unknown>();
-    (answers[name] ??= []).push(answer);
-    return answer;
-  };
+  const fake = new FakeApi();
   const api = {
-    getAds: vi.fn(pending('getAds')),
-    getUserProfile: vi.fn(pending('getUserProfile')),
-    deleteAd: vi.fn(pending('deleteAd')),
+    getAds: fake.spy('getAds'),
+    getUserProfile: fake.spy('getUserProfile'),
+    deleteAd: fake.spy('deleteAd'),
   };
   const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const browser = { open: vi.fn(async () => undefined) };
@@ -56,7 +52,7 @@ async function setUp(): Promise<World> {
     providers: [
       provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'ios' }),
-      { provide: ApiService, useValue: api },
+      { provide: ApiService, useValue: fake.service },
       { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
       { provide: NavController, useValue: nav },
       { provide: BrowserService, useValue: browser },
@@ -74,13 +70,11 @@ async function setUp(): Promise<World> {
     browser,
     displayError,
     async answer(name, value) {
-      const request = answers[name].at(-1)!;
-      request.next(value);
-      request.complete();
+      fake.last(name).answer(value as never);
       await settle();
     },
     async fail(name) {
-      answers[name].at(-1)!.error(new HttpErrorResponse({ status: 500 }));
+      fake.last(name).fail(500);
       await settle();
     },
   };
