@@ -188,15 +188,17 @@ describe('RecruiterAdsStore', () => {
       expect(api.getUserProfile).toHaveBeenCalledTimes(1);
     });
 
-    it('loadedProfile waits for the load under way, and gives null when it fails', () => {
+    it('loadedProfile waits for the load under way, and fails when it fails', () => {
       const { store, api, answer, fail } = setUp();
       store.getUserProfile();
       const first = vi.fn();
-      store.loadedProfile().subscribe(first);
+      const failed = vi.fn();
+      store.loadedProfile().subscribe({ next: first, error: failed });
       expect(first).not.toHaveBeenCalled();
       expect(api.getUserProfile).toHaveBeenCalledTimes(1);
       fail('getUserProfile');
-      expect(first).toHaveBeenCalledExactlyOnceWith(null);
+      expect(first).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ status: 500 }));
 
       // Nothing under way now: asking starts a load.
       const second = vi.fn();

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   Observable,
@@ -12,11 +11,11 @@ import {
 } from 'rxjs';
 
 import { DeleteAdBody, TutorialWatchBody } from '../../core/api/api-bodies';
+import { failureFallback, isSessionEnded } from '../../core/api/api-error';
 import { ApiService } from '../../core/api/api-service';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad, User, copyRecord } from '../../core/records';
 import { BaseStore } from '../../core/store/base-store';
-import { localize } from '../../core/texts/localize';
 import { ToastStore } from '../../core/toast/toast-store';
 import { values } from '../../core/values/values';
 import { isRecruiterAdsKey } from '../../accounts/recruiter-tutorial/recruiter-tutorial-store';
@@ -60,8 +59,8 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
   readonly recruiterProfile$ = this.select((state) => state.userProfile);
   readonly errors$ = this.select((state) => state.errors);
 
-  /** Each profile load's outcome: the profile, or null when it failed. */
-  private readonly profileOutcomes = new Subject<User | null>();
+  /** Each profile load's outcome: the profile, or the failure. */
+  private readonly profileOutcomes = new Subject<{ profile: User } | { error: unknown }>();
   private isProfileLoading = false;
 
   constructor() {
@@ -95,7 +94,7 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
           loading: 'user-profile',
           loadingIn: this.globalStore,
           next: (profile) => this.profileArrived(profile),
-          error: () => this.profileOutcomes.next(null),
+          error: (error) => this.profileOutcomes.next({ error }),
         }).pipe(finalize(() => (this.isProfileLoading = false)));
       }),
     ),
@@ -122,14 +121,19 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
 
   /**
    * The recruiter's profile as the back office gave it: the one held, else the answer of the
-   * load under way (one is started when none runs); null when that load fails.
+   * load under way (one is started when none runs); fails as that load does.
    */
-  loadedProfile(): Observable<User | null> {
+  loadedProfile(): Observable<User> {
     const held = this.get().userProfile;
     if (held.id !== values.invalidId) return of(held);
-    return new Observable<User | null>((subscriber) => {
+    return new Observable<User>((subscriber) => {
       // Listening before starting, so that an answer given at once is not missed.
-      const subscription = this.profileOutcomes.pipe(take(1)).subscribe(subscriber);
+      const subscription = this.profileOutcomes.pipe(take(1)).subscribe((outcome) => {
+        if ('profile' in outcome) {
+          subscriber.next(outcome.profile);
+          subscriber.complete();
+        } else subscriber.error(outcome.error);
+      });
       if (!this.isProfileLoading) this.getUserProfile();
       return subscription;
     });
@@ -148,10 +152,8 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
       loadingIn: this.globalStore,
       next: () => outcome.next(true),
       error: (error) => {
-        // A 401 has signed the device out already.
-        if (!(error instanceof HttpErrorResponse && error.status === 401)) {
-          this.toastStore.displayError(localize('error.retry'));
-        }
+        // An ended session has taken the user back to the role selection already.
+        if (!isSessionEnded(error)) this.toastStore.displayError(failureFallback(error));
         outcome.next(false);
       },
     }).subscribe({ complete: () => outcome.complete() });
@@ -173,6 +175,6 @@ export class RecruiterAdsStore extends BaseStore<RecruiterAdsState> {
   private profileArrived(profile: User): void {
     this.patchState({ userProfile: profile });
     this.isShowTutorial = profile.is_tutorials_watch;
-    this.profileOutcomes.next(profile);
+    this.profileOutcomes.next({ profile });
   }
 }

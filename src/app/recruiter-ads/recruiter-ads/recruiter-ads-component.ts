@@ -19,6 +19,7 @@ import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/co
 import { addIcons } from 'ionicons';
 import { add, newspaper } from 'ionicons/icons';
 
+import { failureFallback, isSessionEnded } from '../../core/api/api-error';
 import { CustomComponent } from '../../core/custom-component/custom-component';
 import { GlobalStore } from '../../core/global-store/global-store';
 import { BrowserService } from '../../core/native/browser-service';
@@ -110,11 +111,16 @@ export class RecruiterAdsComponent extends CustomComponent implements AfterViewI
     this.adsStore
       .loadedProfile()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((profile) => {
-        this.isStarting = false;
-        if (!profile) this.toastStore.displayError(localize('error.retry'));
-        else if (lacksWorkContact(profile)) this.isRefusalOpen.set(true);
-        else this.openAdSetup();
+      .subscribe({
+        next: (profile) => {
+          this.isStarting = false;
+          if (lacksWorkContact(profile)) this.isRefusalOpen.set(true);
+          else this.openAdSetup();
+        },
+        error: (error: unknown) => {
+          this.isStarting = false;
+          if (!isSessionEnded(error)) this.toastStore.displayError(failureFallback(error));
+        },
       });
   }
 
