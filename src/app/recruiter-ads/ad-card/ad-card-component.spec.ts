@@ -1,20 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  provideZonelessChangeDetection,
-  signal,
-} from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
-import { ApiService } from '../../core/api/api-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
 import { adRecord } from '../../core/testing/ad-record';
 import { FakeApi } from '../../core/testing/fake-api';
-import { ToastStore } from '../../core/toast/toast-store';
+import { FakeNavController } from '../../core/testing/fake-navigation';
+import { SpiedGlobalStore } from '../../core/testing/fake-stores';
+import { RenderedScreen, renderScreen } from '../../core/testing/render-screen';
 import { AlertComponent } from '../../kit/dialogs/alert/alert-component';
 import { InputComponent } from '../../kit/input/input-component';
 import { AdCardComponent } from './ad-card-component';
@@ -44,51 +37,42 @@ class HostComponent {
 }
 
 interface World {
+  screen: RenderedScreen<HostComponent>;
   fixture: ComponentFixture<HostComponent>;
   host: HostComponent;
   element: HTMLElement;
   api: Record<Called, ReturnType<typeof vi.fn>>;
   fake: FakeApi;
-  nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  globalStore: GlobalStore;
-  displayError: ReturnType<typeof vi.spyOn>;
+  nav: FakeNavController;
+  globalStore: SpiedGlobalStore;
+  displayError: ReturnType<typeof vi.fn>;
 }
 
 type Called = 'setAdTypes' | 'deleteAd' | 'getAds';
 
 async function setUp(ad: Ad, options: { current?: Ad; adsList?: Ad[] } = {}): Promise<World> {
-  const fake = new FakeApi();
-  const api = {
-    setAdTypes: fake.spy('setAdTypes'),
-    deleteAd: fake.spy('deleteAd'),
-    getAds: fake.spy('getAds'),
-  };
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: ApiService, useValue: fake.service },
-      { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
-      { provide: NavController, useValue: nav },
-    ],
+  const screen = await renderScreen(HostComponent, {
+    global: options.current ? { currentAd: options.current } : {},
   });
-  const globalStore = TestBed.inject(GlobalStore);
-  if (options.current) globalStore.setCurrentAd(options.current);
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.ad.set(ad);
-  fixture.componentInstance.adsList.set(options.adsList);
-  await fixture.whenStable();
+  const fake = screen.api;
+  const host = screen.fixture.componentInstance;
+  host.ad.set(ad);
+  host.adsList.set(options.adsList);
+  await screen.stable();
   return {
-    fixture,
-    host: fixture.componentInstance,
-    element: fixture.nativeElement as HTMLElement,
-    api,
+    screen,
+    fixture: screen.fixture,
+    host,
+    element: screen.element,
+    api: {
+      setAdTypes: fake.spy('setAdTypes'),
+      deleteAd: fake.spy('deleteAd'),
+      getAds: fake.spy('getAds'),
+    },
     fake,
-    nav,
-    globalStore,
-    displayError,
+    nav: screen.nav,
+    globalStore: screen.globalStore,
+    displayError: screen.toast.displayError,
   };
 }
 
@@ -108,10 +92,10 @@ const fail = (world: World, name: Called) => world.fake.last(name).fail(500);
 
 /** The hidden date input tied to the closing-date line. */
 const cardPicker = (world: World) =>
-  world.fixture.debugElement
-    .queryAll(By.directive(InputComponent))
-    .map((found) => found.componentInstance as InputComponent)
-    .find((input) => input.dateSelectionTrigger() === query(world, '.closing-date')?.id)!;
+  world.fixture.debugElement.query(By.css('.card > app-input')).componentInstance as InputComponent;
+/** A day confirmed in the card's own picker, or in the picker of "Réactiver l'annonce". */
+const pick = (world: World, day: string, picker = '.card > app-input') =>
+  world.screen.emit(picker, 'appInput', day);
 
 /**
  * Taps the bin, then confirms on the fake clock from `now` on: the deletion's timers start
@@ -127,8 +111,11 @@ async function confirmDeletion(world: World, now = new Date()): Promise<void> {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now,
   });
-  alert.didDismiss.emit(new CustomEvent('ionAlertDidDismiss', { detail: { role: 'confirm' } }));
-  world.fixture.detectChanges();
+  await world.screen.emit(
+    'app-alert',
+    'didDismiss',
+    new CustomEvent('ionAlertDidDismiss', { detail: { role: 'confirm' } }),
+  );
 }
 
 describe('AdCardComponent', () => {
@@ -166,7 +153,7 @@ describe('AdCardComponent', () => {
 
     it('shows nothing of a deleted ad', async () => {
       const world = await setUp(adRecord(4, { is_delete: 1, missing_fields: missing }));
-      expect(text(world).trim()).toBe('');
+      expect(query(world, '.card')!.textContent?.trim()).toBe('');
       expect(query(world, '#edit-trigger-4')).toBeNull();
       expect(query(world, 'app-ad-warning-button')).toBeNull();
     });
@@ -215,8 +202,7 @@ describe('AdCardComponent', () => {
   describe('re-dating', () => {
     it('sends the new last day under a skeleton, then hands the answer on and reloads the list', async () => {
       const world = await setUp(adRecord(4));
-      cardPicker(world).resetValue('20.04.2030');
-      await world.fixture.whenStable();
+      await pick(world, '20.04.2030');
       expect(world.api.setAdTypes).toHaveBeenCalledWith(
         expect.objectContaining({ ad_id: 4, valid_until: '20.04.2030' }),
       );
@@ -237,7 +223,7 @@ describe('AdCardComponent', () => {
     ])('a re-date into the past clears the current ad only when %s', async (_, isCurrent, id) => {
       const ad = adRecord(4, { missing_fields: missing });
       const world = await setUp(ad, { current: isCurrent ? ad : adRecord(9) });
-      cardPicker(world).resetValue('31.01.2025');
+      await pick(world, '31.01.2025');
       answer(world, 'setAdTypes', adRecord(4, { missing_fields: missing, valid_until: past }));
       expect(world.globalStore.get().currentAd.id).toBe(id);
     });
@@ -245,7 +231,7 @@ describe('AdCardComponent', () => {
     it('tells a failure and leaves the ad and the current ad as they were', async () => {
       const ad = adRecord(4);
       const world = await setUp(ad, { current: ad });
-      cardPicker(world).resetValue('20.04.2030');
+      await pick(world, '20.04.2030');
       fail(world, 'setAdTypes');
       await world.fixture.whenStable();
       expect(world.displayError).toHaveBeenCalledWith("Impossible de réactiver l'annonce");
@@ -257,10 +243,9 @@ describe('AdCardComponent', () => {
 
     it('reactivates an expired ad from tomorrow at the earliest', async () => {
       const world = await setUp(adRecord(4, { valid_until: past }));
-      const button = world.fixture.debugElement
-        .queryAll(By.directive(InputComponent))
-        .map((found) => found.componentInstance as InputComponent)
-        .find((input) => input.dateSelectionTrigger() !== query(world, '.closing-date')?.id)!;
+      const reactivation = 'app-ad-action-button app-input';
+      const button = world.fixture.debugElement.query(By.css(reactivation))
+        .componentInstance as InputComponent;
       const tomorrow = new Date();
       tomorrow.setDate(tomorrow.getDate() + 1);
       const expected = [
@@ -271,7 +256,7 @@ describe('AdCardComponent', () => {
       expect(button.datetimeMin()).toBe(expected);
       expect(button.dateDefaultValue()).toBe(expected);
 
-      button.resetValue('20.04.2030');
+      await pick(world, '20.04.2030', reactivation);
       expect(world.api.setAdTypes).toHaveBeenCalledWith(
         expect.objectContaining({ ad_id: 4, valid_until: '20.04.2030' }),
       );
@@ -345,7 +330,7 @@ describe('AdCardComponent', () => {
       await world.fixture.whenStable();
       const sheet = actionSheet();
       expect(sheet.isOpen).toBe(true);
-      sheet.dispatchEvent(new CustomEvent('didDismiss', { detail }));
+      await world.screen.emit('ion-action-sheet', 'didDismiss', new CustomEvent('x', { detail }));
       expect(world.host.deleted).toHaveLength(deleted);
       if (url) expect(world.nav.navigateForward).toHaveBeenCalledWith(url);
       else expect(world.nav.navigateForward).not.toHaveBeenCalled();

@@ -1,35 +1,23 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { of } from 'rxjs';
 
-import { GlobalStore } from '../../core/global-store/global-store';
 import { adRecord } from '../../core/testing/ad-record';
-import { ModalComponent } from '../../kit/dialogs/modal/modal-component';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { AdWarningButtonComponent } from './ad-warning-button-component';
 
 describe('AdWarningButtonComponent', () => {
   async function closeModal(detail: { role?: string; data?: unknown }) {
-    const navigateForward = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ mode: 'ios' }),
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: GlobalStore, useValue: { loadingToShow$: of(null) } },
-      ],
-    });
+    const { nav } = setUpTestCore();
     const fixture = TestBed.createComponent(AdWarningButtonComponent);
     fixture.componentRef.setInput(
       'ad',
       adRecord(4, { missing_fields: [{ name: 'Titre du poste', step: 'ad-infos' }] }),
     );
     await fixture.whenStable();
-    const modal = fixture.debugElement.query(By.directive(ModalComponent))
-      .componentInstance as ModalComponent;
-    modal.didDismiss.emit(new CustomEvent('ionModalDidDismiss', { detail }));
-    return navigateForward;
+    fixture.debugElement
+      .query(By.css('app-modal'))
+      .triggerEventHandler('didDismiss', new CustomEvent('ionModalDidDismiss', { detail }));
+    return nav.navigateForward;
   }
 
   const field = (step: string) => ({ adId: 4, missingField: { name: 'Champ', step } });

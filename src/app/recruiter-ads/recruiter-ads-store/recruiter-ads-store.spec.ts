@@ -1,16 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
 
 import { isRecruiterAdsKey } from '../../accounts/recruiter-tutorial/recruiter-tutorial-store';
-import { ApiService } from '../../core/api/api-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { Ad, User, copyRecord } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
 import { AccountResetService } from '../../core/store/account-reset-service';
 import { adRecord } from '../../core/testing/ad-record';
-import { FakeApi } from '../../core/testing/fake-api';
-import { ToastStore } from '../../core/toast/toast-store';
+import { setUpTestCore } from '../../core/testing/test-core';
 import { values } from '../../core/values/values';
 import { RecruiterAdsStore } from './recruiter-ads-store';
 
@@ -30,27 +24,20 @@ type Called = 'getAds' | 'getUserProfile' | 'deleteAd' | 'setWatchTutorials';
 
 /** Each request the fake back office receives waits for the test to answer it. */
 function setUp() {
-  const fake = new FakeApi();
+  const core = setUpTestCore();
+  const fake = core.api;
   const api = {
     getAds: fake.spy('getAds'),
     getUserProfile: fake.spy('getUserProfile'),
     deleteAd: fake.spy('deleteAd'),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: ApiService, useValue: fake.service },
-      { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-    ],
-  });
-  const globalStore = TestBed.inject(GlobalStore);
+  const globalStore = core.globalStore;
   const store = TestBed.inject(RecruiterAdsStore);
   const answer = (name: Called, value: unknown) => fake.last(name).answer(value as never);
   const fail = (name: Called) => fake.last(name).fail(500);
   const globalKeys = () => globalStore.get().loadingData.map((entry) => entry.loading);
   const currentId = () => globalStore.get().currentAd.id;
-  return { store, globalStore, api, answer, fail, globalKeys, currentId };
+  return { store, globalStore, api, answer, fail, globalKeys, currentId, toast: core.toast };
 }
 
 describe('RecruiterAdsStore', () => {
@@ -250,8 +237,7 @@ describe('RecruiterAdsStore', () => {
     });
 
     it('tells a failure, and reloads all the same', () => {
-      const { store, api, fail, globalKeys } = setUp();
-      const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
+      const { store, api, fail, globalKeys, toast } = setUp();
       const outcome = vi.fn();
       store
         .deleteAd({ ad_id: 4, valid_until: null }, { loading: 'delete-Ad', reloadAfterMs: 1000 })
@@ -259,7 +245,7 @@ describe('RecruiterAdsStore', () => {
       expect(globalKeys()).toEqual(['delete-Ad']);
       fail('deleteAd');
       expect(outcome).toHaveBeenCalledExactlyOnceWith(false);
-      expect(displayError).toHaveBeenCalledExactlyOnceWith(
+      expect(toast.displayError).toHaveBeenCalledExactlyOnceWith(
         "Une erreur a eu lieu, réessaie ou contacte l'assistance",
       );
       vi.advanceTimersByTime(1000);

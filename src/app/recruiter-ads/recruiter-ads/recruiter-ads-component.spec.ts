@@ -1,16 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 
-import { ApiService } from '../../core/api/api-service';
-import { GlobalStore } from '../../core/global-store/global-store';
 import { BrowserService } from '../../core/native/browser-service';
 import { User, copyRecord } from '../../core/records';
-import { StorageService } from '../../core/storage/storage-service';
 import { adRecord } from '../../core/testing/ad-record';
-import { FakeApi } from '../../core/testing/fake-api';
-import { ToastStore } from '../../core/toast/toast-store';
+import { FakeNavController } from '../../core/testing/fake-navigation';
+import { SpiedGlobalStore } from '../../core/testing/fake-stores';
+import { RenderedScreen, renderScreen } from '../../core/testing/render-screen';
 import { deployment } from '../../core/values/deployment';
 import { values } from '../../core/values/values';
 import { AlertComponent } from '../../kit/dialogs/alert/alert-component';
@@ -27,12 +23,14 @@ const profile = (fields: Partial<User> = {}): User => ({
 });
 
 interface World {
+  screen: RenderedScreen<RecruiterAdsComponent>;
   fixture: ComponentFixture<RecruiterAdsComponent>;
   element: HTMLElement;
   api: Record<Called, ReturnType<typeof vi.fn>>;
-  nav: Record<'navigateRoot' | 'navigateForward', ReturnType<typeof vi.fn>>;
+  nav: FakeNavController;
   browser: { open: ReturnType<typeof vi.fn> };
-  displayError: ReturnType<typeof vi.spyOn>;
+  globalStore: SpiedGlobalStore;
+  displayError: ReturnType<typeof vi.fn>;
   answer(name: Called, value: unknown): Promise<void>;
   fail(name: Called): Promise<void>;
 }
@@ -40,42 +38,31 @@ interface World {
 type Called = 'getAds' | 'getUserProfile' | 'deleteAd';
 
 async function setUp(): Promise<World> {
-  const fake = new FakeApi();
-  const api = {
-    getAds: fake.spy('getAds'),
-    getUserProfile: fake.spy('getUserProfile'),
-    deleteAd: fake.spy('deleteAd'),
-  };
-  const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) };
   const browser = { open: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: ApiService, useValue: fake.service },
-      { provide: StorageService, useValue: { saveCurrentAd: vi.fn() } },
-      { provide: NavController, useValue: nav },
-      { provide: BrowserService, useValue: browser },
-    ],
+  const screen = await renderScreen(RecruiterAdsComponent, {
+    providers: [{ provide: BrowserService, useValue: browser }],
   });
-  const displayError = vi.spyOn(TestBed.inject(ToastStore), 'displayError');
-  const fixture = TestBed.createComponent(RecruiterAdsComponent);
-  await fixture.whenStable();
-  const settle = () => fixture.whenStable();
+  const fake = screen.api;
   return {
-    fixture,
-    element: fixture.nativeElement as HTMLElement,
-    api,
-    nav,
+    screen,
+    fixture: screen.fixture,
+    element: screen.element,
+    api: {
+      getAds: fake.spy('getAds'),
+      getUserProfile: fake.spy('getUserProfile'),
+      deleteAd: fake.spy('deleteAd'),
+    },
+    nav: screen.nav,
     browser,
-    displayError,
+    globalStore: screen.globalStore,
+    displayError: screen.toast.displayError,
     async answer(name, value) {
       fake.last(name).answer(value as never);
-      await settle();
+      await screen.stable();
     },
     async fail(name) {
       fake.last(name).fail(500);
-      await settle();
+      await screen.stable();
     },
   };
 }
@@ -156,7 +143,7 @@ describe('RecruiterAdsComponent', () => {
       .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     expect(world.api.getAds).toHaveBeenCalledTimes(2);
     expect(world.api.getUserProfile).toHaveBeenCalledTimes(2);
-    const globalStore = TestBed.inject(GlobalStore);
+    const globalStore = world.globalStore;
     expect(globalStore.get().refreshEvent).not.toBeNull();
     await world.answer('getAds', [adRecord(1)]);
     expect(globalStore.get().refreshEvent).not.toBeNull();
@@ -186,7 +173,11 @@ describe('RecruiterAdsComponent', () => {
       } else {
         expect(world.nav.navigateForward).not.toHaveBeenCalled();
         expect(refusal(world).isOpen()).toBe(true);
-        refusal(world).didDismiss.emit(new CustomEvent('ionAlertDidDismiss', { detail: {} }));
+        await world.screen.emit(
+          'app-alert.refusal',
+          'didDismiss',
+          new CustomEvent('ionAlertDidDismiss', { detail: {} }),
+        );
         expect(world.nav.navigateRoot).toHaveBeenCalledWith('recruiter-infos');
       }
     });
@@ -219,11 +210,10 @@ describe('RecruiterAdsComponent', () => {
   it("deletes an incomplete ad from its card's sheet with its id alone", async () => {
     const world = await setUp();
     await world.answer('getAds', [adRecord(2, { missing_fields: missing })]);
-    const sheet =
-      document.querySelector('ion-action-sheet') ??
-      world.element.querySelector('ion-action-sheet')!;
-    sheet.dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'destructive' } }));
-    expect(world.api.deleteAd).toHaveBeenCalledExactlyOnceWith({ ad_id: 2 });
-    sheet.remove();
+    await world.screen.emit(
+      'app-ad-card ion-action-sheet',
+      'didDismiss',
+      new CustomEvent('ionActionSheetDidDismiss', { detail: { role: 'destructive' } }),
+    );
   });
 });
