@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 
 import { PlatformService } from '../../core/native/platform-service';
+import { localize } from '../../core/texts/localize';
 
 defineIonButton();
 
@@ -24,8 +25,8 @@ defineIonButton();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="bar" [class.ios]="isIos">
-      <ion-button class="back" fill="clear" (click)="goBack()">
-        <ion-icon slot="icon-only" name="chevron-back-outline" color="primary" />
+      <ion-button class="back" fill="clear" [attr.aria-label]="backLabel" (click)="goBack()">
+        <ion-icon slot="icon-only" name="chevron-back-outline" color="primary" aria-hidden="true" />
       </ion-button>
       <div class="title">{{ title() }}</div>
       <ion-icon class="menu" name="menu-outline" aria-hidden="true" />
@@ -47,6 +48,8 @@ export class TutorialTopBarComponent {
   readonly title = input.required<string>();
   readonly helpLine1 = input.required<string>();
   readonly helpLine2 = input.required<string>();
+
+  protected readonly backLabel = localize('button.back');
 
   /** Read once: on iOS the bar sits lower, under the status bar. */
   protected readonly isIos = inject(PlatformService).name === 'ios';

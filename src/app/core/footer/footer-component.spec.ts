@@ -102,6 +102,9 @@ describe('FooterComponent', () => {
   const goTo = (route: string) => screen.globalStore.setCurrentRoute(route);
 
   const tabs = (): HTMLElement[] => screen.queryAll('ion-button.tab');
+  // The button hands its label over to the native button it draws.
+  const tabNames = () =>
+    tabs().map((tab) => tab.shadowRoot?.querySelector('button')?.getAttribute('aria-label'));
 
   it('draws one button per tab, named by its id, and writes the list into the store', async () => {
     expect(tabs().map((tab) => tab.id)).toEqual([
@@ -123,11 +126,24 @@ describe('FooterComponent', () => {
     expect(tabs()[1].querySelector('img')?.getAttribute('src')).toBe('assets/icons/star-focus.svg');
   });
 
-  it('follows the role and the permit', async () => {
+  it('follows the role and the permit, each tab named for assistive technologies', async () => {
+    expect(tabNames()).toEqual([
+      'Swipe center',
+      'Candidats enregistrés',
+      'Mes cibles',
+      'Mes profils de poste',
+    ]);
     screen.globalStore.set({ role: 'candidate' });
     goTo('/candidate-profile-page');
     await screen.stable();
     expect(tabs()).toHaveLength(5);
+    expect(tabNames()).toEqual([
+      'Mon profil',
+      'Mes documents',
+      'Mes opportunités',
+      'Visibilité du profil',
+      'Recherche active',
+    ]);
     permit$.next(permit(6));
     await screen.stable();
     expect(tabs().map((tab) => tab.id)).not.toContain('candidate-swipe-center');

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { newspaper } from 'ionicons/icons';
 import { Observable, combineLatest, defer, startWith, switchMap } from 'rxjs';
 
+import { CustomComponent } from '../custom-component/custom-component';
 import { GlobalStore } from '../global-store/global-store';
 import { ResidencePermit } from '../records';
 import { values } from '../values/values';
@@ -54,7 +55,8 @@ export const FOOTER_RESIDENCE_PERMIT = new InjectionToken<
   styleUrl: './footer-component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FooterComponent {
+export class FooterComponent extends CustomComponent {
+  protected override readonly localizeBaseKey = 'footerComponent';
   private readonly globalStore = inject(GlobalStore);
   private readonly footerStore = inject(FooterStore);
   private readonly navController = inject(NavController);
@@ -62,7 +64,21 @@ export class FooterComponent {
   /** Null until this footer has computed its first list. */
   protected readonly pages = signal<FooterPage[] | null>(null);
 
+  /** Each tab's accessible name, by tab name: the tabs show an icon only. */
+  protected readonly labels: Readonly<Record<string, string>> = {
+    candidate: this.localize('candidate'),
+    'candidate-documents': this.localize('candidateDocuments'),
+    'candidate-matches': this.localize('candidateMatches'),
+    'candidate-visibility': this.localize('candidateVisibility'),
+    'candidate-swipe-center': this.localize('candidateSwipeCenter'),
+    'swipe-center': this.localize('swipeCenter'),
+    'ad-favorites': this.localize('adFavorites'),
+    'ad-targets': this.localize('adTargets'),
+    ads: this.localize('ads'),
+  };
+
   constructor() {
+    super();
     addIcons({ newspaper });
     combineLatest([
       this.globalStore.role$,

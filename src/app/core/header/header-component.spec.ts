@@ -30,7 +30,7 @@ describe('HeaderComponent', () => {
     await screen.stable();
     expect(element('.bell-chip')?.getAttribute('color')).toBe('primary');
     expect(element('.bell-chip')?.textContent?.trim()).toBe('3');
-    expect(element('ion-button.bell')?.getAttribute('aria-label')).toBe('Notifications (3)');
+    expect(element('ion-button.bell')?.getAttribute('aria-label')).toBe('Notifications : 3');
   });
 
   it('lays the drawer over the header only while it holds cards', async () => {
@@ -68,7 +68,10 @@ describe('HeaderComponent', () => {
   it('opens the centre and marks every notification seen when it is about to close', async () => {
     element('ion-button.bell')?.click();
     await vi.waitFor(() => expect(screen.modals.modals[0]?.present).toHaveBeenCalled());
-    expect(screen.modals.create).toHaveBeenCalledWith({ component: NotificationCenterComponent });
+    expect(screen.modals.create).toHaveBeenCalledWith({
+      component: NotificationCenterComponent,
+      htmlAttributes: { 'aria-label': 'Notifications' },
+    });
     expect(centre.setAllSeen).not.toHaveBeenCalled();
     await screen.modals.modals[0].dismiss();
     await vi.waitFor(() => expect(centre.setAllSeen).toHaveBeenCalledOnce());

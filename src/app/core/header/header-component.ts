@@ -47,7 +47,9 @@ export class HeaderComponent extends CustomComponent {
   protected readonly bellLabel = computed(() => {
     const count = this.vm()?.unseenCount ?? 0;
     const title = this.localize('root.notificationCenterComponent.title');
-    return count > 0 ? `${title} (${count})` : title;
+    // The count the chip shows belongs to the name as a word of its own, not in brackets:
+    // voice control users say what they see.
+    return count > 0 ? `${title} : ${count}` : title;
   });
 
   protected openModal(): Promise<void> {

@@ -46,6 +46,8 @@ export const coreTexts: TextGroup = {
     next: 'Suivant',
     later: 'Plus tard',
     ok: 'Ok',
+    back: 'Retour',
+    close: 'Fermer',
   },
   error: {
     formNotValid: 'Le formulaire contient des erreurs',
@@ -70,6 +72,17 @@ export const coreTexts: TextGroup = {
     recruiterPage5: "J'annonce une embauche",
     recruiterPage1: 'Paramètres',
     recruiterPage3: "Centre d'aide",
+  },
+  footerComponent: {
+    candidate: 'Mon profil',
+    candidateDocuments: 'Mes documents',
+    candidateMatches: 'Mes opportunités',
+    candidateVisibility: 'Visibilité du profil',
+    candidateSwipeCenter: 'Recherche active',
+    swipeCenter: 'Swipe center',
+    adFavorites: 'Candidats enregistrés',
+    adTargets: 'Mes cibles',
+    ads: 'Mes profils de poste',
   },
   logoutComponent: {
     disconnect: 'Se déconnecter',

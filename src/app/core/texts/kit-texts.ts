@@ -21,6 +21,7 @@ export const kitTexts: TextGroup = {
     error1: '_%_ choix maximum',
     error2: '_%_ choix minimum',
     messageCategory: 'Types de métiers généraux, sans notion de responsable ou\n    manager',
+    showOccupations: 'Voir les métiers',
   },
   rangeComponent: {
     error1: 'La valeur minimale dépasse la valeur maximale',
@@ -35,6 +36,8 @@ export const kitTexts: TextGroup = {
   },
   inputComponent: {
     telCancel: 'Annuler',
+    clear: 'Effacer',
+    showPassword: 'Afficher le mot de passe',
     dateInvalid: 'Date invalide, format attendu : jj.mm.aaaa',
     dateTooEarly: 'La date doit être au plus tôt le _%_',
     dateTooLate: 'La date doit être au plus tard le _%_',

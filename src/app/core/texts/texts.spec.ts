@@ -2,6 +2,7 @@
 import { deployment } from '../values/deployment';
 import { lookUp } from './localize';
 import {
+  addedGroups,
   addedKeys,
   groupSizes,
   oneArgument,
@@ -36,15 +37,18 @@ describe('text table', () => {
     const groups = topLevel.filter(([, node]) => typeof node !== 'string');
     const plain = topLevel.filter(([, node]) => typeof node === 'string').map(([name]) => name);
     expect(plain.sort()).toEqual([...topLevelTexts].sort());
-    expect(groups.length).toBe(Object.keys(groupSizes).length);
-    expect(topLevel.length).toBe(121);
+    expect(groups.length).toBe(Object.keys(groupSizes).length + addedGroups.length);
+    expect(topLevel.length).toBe(121 + addedGroups.length);
     expect(plain.length).toBe(34);
-    expect(groups.length).toBe(87);
+    expect(groups.length).toBe(87 + addedGroups.length);
     expect(allTexts.size).toBe(1087 + addedKeys.length);
   });
 
   it('holds in each group the indexed number of texts', () => {
-    const expected = { ...groupSizes };
+    const expected: Record<string, number> = {
+      ...groupSizes,
+      ...Object.fromEntries(addedGroups.map((group) => [group, 0])),
+    };
     for (const key of addedKeys) expected[topName(key)] += 1;
     const actual = Object.fromEntries(
       topLevel

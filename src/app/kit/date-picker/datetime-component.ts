@@ -38,29 +38,38 @@ const tapFocusDelayInMs = 1000;
   imports: [InlineModalComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-modal class="datetime-modal" [keepContentsMounted]="true" (didDismiss)="closed($event)">
-      <ng-template>
-        <div class="picker">
-          <ion-datetime
-            #datetime
-            [id]="uid + '-datetime'"
-            color="primary"
-            [preferWheel]="true"
-            [presentation]="presentation()"
-            [value]="current()"
-            [min]="min() || undefined"
-            [max]="max() || undefined"
-            (ionChange)="changed($event)"
-          >
-            <ion-buttons slot="buttons">
-              <ion-button class="confirm" color="primary" size="large" (click)="confirm()">
-                {{ localize('root.button.ok') }}
-              </ion-button>
-            </ion-buttons>
-          </ion-datetime>
-        </div>
-      </ng-template>
-    </ion-modal>
+    <!-- Ionic reads the dialog's name once, as the modal starts. A deferred picker is built
+         before its bindings are set; inside a block, the modal starts with them. -->
+    @if (isDrawn) {
+      <ion-modal
+        class="datetime-modal"
+        [attr.aria-label]="label() || null"
+        [keepContentsMounted]="true"
+        (didDismiss)="closed($event)"
+      >
+        <ng-template>
+          <div class="picker">
+            <ion-datetime
+              #datetime
+              [id]="uid + '-datetime'"
+              color="primary"
+              [preferWheel]="true"
+              [presentation]="presentation()"
+              [value]="current()"
+              [min]="min() || undefined"
+              [max]="max() || undefined"
+              (ionChange)="changed($event)"
+            >
+              <ion-buttons slot="buttons">
+                <ion-button class="confirm" color="primary" size="large" (click)="confirm()">
+                  {{ localize('root.button.ok') }}
+                </ion-button>
+              </ion-buttons>
+            </ion-datetime>
+          </div>
+        </ng-template>
+      </ion-modal>
+    }
   `,
   styles: `
     .datetime-modal {
@@ -83,6 +92,8 @@ export class DatetimeComponent extends CustomComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly presentation = input<DatePresentation>('date');
+  /** The field's label, which names the picker's dialog. */
+  readonly label = input<string>();
   readonly value = input<string | null>();
   readonly targetId = input<string>();
   readonly min = input<string | null>();
@@ -92,6 +103,7 @@ export class DatetimeComponent extends CustomComponent {
   readonly selected = output<string>();
 
   readonly uid = Math.random().toString(36).slice(2, 8);
+  protected readonly isDrawn = true;
   /** Without a start value the picker opens on the current moment. */
   protected readonly current = linkedSignal(() => this.value() || formatISO(new Date()));
 

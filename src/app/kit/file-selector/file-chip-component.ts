@@ -21,7 +21,7 @@ import { ClickableDirective } from '../layout/clickable/clickable-directive';
           [attr.aria-label]="filename()"
           (click)="appClose.emit(filename())"
         >
-          <ion-icon name="close-circle" />
+          <ion-icon aria-hidden="true" name="close-circle" />
         </button>
       }
     </span>

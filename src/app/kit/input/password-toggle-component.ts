@@ -13,6 +13,8 @@ import { defineCustomElement as defineIonButton } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+import { localize } from '../../core/texts/localize';
+
 defineIonButton();
 
 /** Shows or hides the text of the password field named by `target`. */
@@ -21,8 +23,14 @@ defineIonButton();
   imports: [IonIcon],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-button [fill]="fill()" class="toggle" [attr.aria-pressed]="visible()" (click)="toggle()">
-      <ion-icon slot="icon-only" [name]="visible() ? 'eye-off' : icon()" />
+    <ion-button
+      [fill]="fill()"
+      class="toggle"
+      [attr.aria-label]="label"
+      [attr.aria-pressed]="visible()"
+      (click)="toggle()"
+    >
+      <ion-icon slot="icon-only" aria-hidden="true" [name]="visible() ? 'eye-off' : icon()" />
     </ion-button>
   `,
   styles: `
@@ -42,6 +50,8 @@ export class PasswordToggleComponent {
   readonly toggled = output<boolean>();
 
   protected readonly visible = signal(false);
+  /** One name; whether the text shows is told by the pressed state. */
+  protected readonly label = localize('inputComponent.showPassword');
 
   constructor() {
     addIcons({ eye, eyeOff });

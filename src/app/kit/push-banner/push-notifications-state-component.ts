@@ -29,7 +29,7 @@ export type PushPermission = 'denied' | 'granted' | string | null | undefined;
   template: `
     @if (platform === 'web') {
       <ion-item class="banner warning" lines="none">
-        <ion-icon slot="start" name="warning-outline" size="large" />
+        <ion-icon aria-hidden="true" slot="start" name="warning-outline" size="large" />
         <ion-label class="ion-text-wrap">{{ localize('noPushOnPlatform') }}</ion-label>
       </ion-item>
       <div class="space"></div>
@@ -41,13 +41,13 @@ export type PushPermission = 'denied' | 'granted' | string | null | undefined;
         [detail]="false"
         (click)="checkPushPermissions.emit()"
       >
-        <ion-icon slot="start" name="notifications-off-outline" size="large" />
+        <ion-icon aria-hidden="true" slot="start" name="notifications-off-outline" size="large" />
         <ion-label class="ion-text-wrap">{{ localize('permissionDenied') }}</ion-label>
       </ion-item>
       <div class="space"></div>
     } @else if (permission() === 'granted') {
       <ion-item class="banner success" lines="none">
-        <ion-icon slot="start" name="notifications-outline" size="large" />
+        <ion-icon aria-hidden="true" slot="start" name="notifications-outline" size="large" />
         <ion-label class="ion-text-wrap">{{ localize('permissionGranted') }}</ion-label>
       </ion-item>
     }

@@ -132,6 +132,9 @@ export const groupSizes: Readonly<Record<string, number>> = {
   recruiterHiringDisclosureModalComponent: 21,
 };
 
+/** Groups that screens need beyond the index above; their keys are all in `addedKeys`. */
+export const addedGroups: readonly string[] = ['footerComponent'];
+
 /** Keys that screens need beyond the index above. */
 export const addedKeys: readonly string[] = [
   'candidateHornModalComponent.certificateRequested',
@@ -152,6 +155,20 @@ export const addedKeys: readonly string[] = [
   'candidateProfileMissingDocumentComponent.erase',
   'error.offline',
   'adCardComponent.changeDate',
+  'footerComponent.candidate',
+  'footerComponent.candidateDocuments',
+  'footerComponent.candidateMatches',
+  'footerComponent.candidateVisibility',
+  'footerComponent.candidateSwipeCenter',
+  'footerComponent.swipeCenter',
+  'footerComponent.adFavorites',
+  'footerComponent.adTargets',
+  'footerComponent.ads',
+  'button.back',
+  'button.close',
+  'choiceComponent.showOccupations',
+  'inputComponent.clear',
+  'inputComponent.showPassword',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */

@@ -16,6 +16,7 @@ import { close } from 'ionicons/icons';
 
 import { GlobalStore } from '../../../core/global-store/global-store';
 import { ModalService } from '../../../core/ionic/modal-service';
+import { localize } from '../../../core/texts/localize';
 import '../../../core/ionic/elements/bar-elements';
 
 defineIonContent();
@@ -54,6 +55,7 @@ export class ModalContentComponent {
   readonly appScrolled = output<void>();
 
   protected readonly isLongTitle = computed(() => (this.title()?.length ?? 0) > longTitleLength);
+  protected readonly texts = { close: localize('button.close'), loading: localize('loading') };
   protected readonly loading = toSignal(inject(GlobalStore).loadingToShow$, { initialValue: null });
 
   constructor() {

@@ -20,7 +20,7 @@ export type NavDirection = 'backward' | 'forward' | 'root' | string;
   selector: 'app-nav-button',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-button fill="clear" [color]="color()" (click)="navigate()">
+    <ion-button fill="clear" [color]="color()" [attr.aria-label]="label()" (click)="navigate()">
       @if (icon(); as icon) {
         <img [src]="icon" alt="" [class.small]="color() === 'medium' && !bigArrow()" />
       }
@@ -56,6 +56,11 @@ export class NavButtonComponent extends CustomComponent {
     if (color !== 'medium' && color !== 'white') return null;
     return `assets/icons/chevron-${side}-${color}.svg`;
   });
+
+  /** The chevron alone says nothing to assistive technologies. */
+  protected readonly label = computed(() =>
+    this.direction() === 'backward' ? this.localize('button.back') : this.localize('button.next'),
+  );
 
   protected navigate(): void {
     const route = this.route();

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 
+import { localize } from '../../../core/texts/localize';
 import { PageOverlays } from './page-overlays';
 
 defineIonSpinner();
@@ -19,7 +20,7 @@ defineIonSpinner();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="box" role="status">
-      <ion-spinner name="crescent" [duration]="900" />
+      <ion-spinner name="crescent" [duration]="900" [attr.aria-label]="loadingLabel" />
       @if (message()) {
         <span class="message">{{ message() }}</span>
       }
@@ -59,6 +60,8 @@ export class LoadingOverlayComponent implements OnInit, OnDestroy {
   readonly message = input<string | null | undefined>();
   /** The app shell's own overlay, shown only while no page shows one. */
   readonly isShell = input(false);
+
+  protected readonly loadingLabel = localize('loading');
 
   private readonly pageOverlays = inject(PageOverlays);
   private isCounted = false;
