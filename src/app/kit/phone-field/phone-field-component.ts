@@ -75,6 +75,10 @@ export class PhoneFieldComponent extends CustomComponent {
   protected readonly countries = this.store.selectSignal((state) => state.phoneCountries);
   /** Without a match the first country applies, so the user can still type a number. */
   protected readonly country = computed(() => pickPhoneCountry(this.countries(), this.countryId()));
+  /** The country sheet is named by the field it serves. */
+  protected readonly sheetOptions = computed(() => ({
+    htmlAttributes: { 'aria-label': this.settings().label },
+  }));
   protected readonly innerInput: MaskitoElementPredicate = (element) =>
     (element as unknown as HTMLIonInputElement).getInputElement();
 

@@ -39,6 +39,13 @@ defineIonContent();
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './kit-dialogs-host-component.html',
+  // Readouts wrap instead of scrolling: a box that scrolls would need the keyboard's focus.
+  styles: `
+    pre {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
 })

@@ -37,6 +37,13 @@ const sections = ['Profil', 'Documents', 'Critères'];
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './kit-layout-host-component.html',
+  // Readouts clip instead of scrolling (a box that scrolls would need the keyboard's focus), and
+  // stay one line high: the anchors below them are measured.
+  styles: `
+    pre {
+      overflow: hidden;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitLayoutHostComponent {

@@ -28,7 +28,7 @@ defineIonContent();
         [formControl]="days"
         (appKnobMoveEnd)="moveEnds.set(moveEnds() + 1)"
       />
-      <pre id="days-value" class="value">{{ daysText() }}</pre>
+      <pre id="days-value">{{ daysText() }}</pre>
       <ion-button id="write-wrong" size="small" (click)="days.setValue({ lower: 4, upper: 2 })"
         >4 à 2</ion-button
       >
@@ -46,13 +46,13 @@ defineIonContent();
         [max]="12"
         [formControl]="weeks"
       />
-      <pre id="weeks-value" class="value">{{ weeksText() }}</pre>
+      <pre id="weeks-value">{{ weeksText() }}</pre>
       <ion-button id="write-low" size="small" (click)="weeks.setValue(2)">2 semaines</ion-button>
     </ion-content>
   `,
-  // The values wrap instead of scrolling: a box that scrolls would need the keyboard's focus.
+  // Readouts wrap instead of scrolling: a box that scrolls would need the keyboard's focus.
   styles: `
-    pre.value {
+    pre {
       white-space: pre-wrap;
       overflow-wrap: anywhere;
     }

@@ -55,6 +55,13 @@ defineIonContent();
       <pre id="counts">{{ countsText() }}</pre>
     </ion-content>
   `,
+  // Readouts wrap instead of scrolling: a box that scrolls would need the keyboard's focus.
+  styles: `
+    pre {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitSlideHostComponent {
