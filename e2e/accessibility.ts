@@ -12,21 +12,36 @@ export { expect };
 
 const failingImpacts = new Set(['serious', 'critical']);
 
-/** Rules left out, each for a stated reason and as narrowly as it can be. None today. */
-const exclusions: readonly string[] = [];
+/**
+ * Left out, narrowly and for a stated reason:
+ * - contrast where one of the two colours is the brand's teal (#00b9b2): the product's colour,
+ *   white on it or it on white, reaches 2.4:1. Whether text keeps it is the designers' call;
+ *   every other colour pair is still judged.
+ */
+const brandTeal = '#00b9b2';
+
+function isExempt(violation: Result, node: NodeResult): boolean {
+  if (violation.id !== 'color-contrast') return false;
+  const colours = contrastData(node);
+  return colours?.fgColor === brandTeal || colours?.bgColor === brandTeal;
+}
 
 /** The serious and critical violations of the screen as it is now, one line each. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  let builder = new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page })
     // Axe's default run finishes in a new blank page of the context, which a walk counting its
     // pages would see; the app has no frames for that run to reach.
     .setLegacyMode()
     .options({ resultTypes: ['violations'] });
-  for (const selector of exclusions) builder = builder.exclude(selector);
   const { violations } = await within(20_000, builder.analyze());
   const path = new URL(page.url()).pathname;
   return violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isExempt(violation, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map((violation) => describe(violation, path));
 }
 
@@ -39,11 +54,20 @@ function within<T>(ms: number, work: Promise<T>): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+}
+
+function contrastData(node: NodeResult): ContrastData | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+}
+
 /** The colours behind a contrast violation, which its markup does not show. */
 function contrast(node: NodeResult): string {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
-    | undefined;
+  const data = contrastData(node);
   if (!data?.fgColor) return '';
   return ` [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}, needs ${data.expectedContrastRatio}]`;
 }

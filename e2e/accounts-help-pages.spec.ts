@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { expectToast, resetBackOffice, signIn, shot } from './accounts-settings-session';
 
 test.describe('help pages', () => {

@@ -1,5 +1,6 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { resetBackOffice, signIn, shot } from './accounts-settings-session';
 
 async function watchedFlags(request: APIRequestContext): Promise<unknown[]> {

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import {
   chooseRole,
   demo,
@@ -10,12 +11,13 @@ import {
   requestsTo,
   resetBackOffice,
 } from './accounts-signup-steps';
+import { settle } from './settle';
 
 async function openLogin(page: Page): Promise<void> {
   await page.locator('app-role-selection ion-button', { hasText: /se connecter/i }).click();
   await page.waitForURL(/\/login$/);
   await expect(field(page, 'Email')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
@@ -51,10 +53,10 @@ test.describe('login and forgotten password', () => {
     await openRoleSelection(page);
     await chooseRole(page, 'Candidat');
     await page.waitForURL(/\/candidate-presentation$/);
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.locator('app-candidate-presentation app-nav-button ion-button').click();
     await page.waitForURL(/\/role-selection$/);
-    await page.waitForTimeout(400);
+    await settle(page);
     await openLogin(page);
     await logIn(page, demo.candidate, demo.password);
     await page.waitForURL(/\/candidate-profile-page$/);
@@ -100,7 +102,7 @@ test.describe('login and forgotten password', () => {
     await openLogin(page);
     await page.locator('app-login ion-button', { hasText: 'Mot de passe perdu ?' }).click();
     await page.waitForURL(/\/forgot-password$/);
-    await page.waitForTimeout(400);
+    await settle(page);
     const email = field(page, 'Email', 'app-forgot-password');
     const send = footerButton(page, 'app-forgot-password');
 

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, expectAccessible, test } from './accessibility';
 import {
   DemoRole,
   demo,
@@ -22,6 +23,7 @@ async function confirmDeletion(page: Page, role: DemoRole): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Suppression définitive');
   await expect(alert).toContainText('Suppression');
+  await expectAccessible(page);
   await shot(page, `accounts-settings-delete-alert-${role}`);
   await alert.getByRole('button', { name: "Je m'en vais" }).click();
 }

@@ -1,5 +1,6 @@
-import { devices, expect, test } from '@playwright/test';
+import { devices } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import {
   DemoRole,
   demo,

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import {
   demo,
   errorUnder,
@@ -10,6 +9,7 @@ import {
   requestsTo,
   resetBackOffice,
 } from './accounts-signup-steps';
+import { settle } from './settle';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast');
 
@@ -52,7 +52,7 @@ test.describe('sign-up', () => {
       terms_accepted: true,
     });
     expect(sent.body).not.toHaveProperty('work_email');
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: 'test-results/accounts-signup-candidate-verify.png' });
   });
 

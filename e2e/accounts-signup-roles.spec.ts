@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import {
   chooseRole,
   field,
@@ -8,10 +9,7 @@ import {
   resetBackOffice,
   setLaunchOffer,
 } from './accounts-signup-steps';
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
+import { settle } from './settle';
 
 /** Drags a slide's handle to the far end of its track, as a finger would. */
 async function slide(page: Page, trackText: string): Promise<void> {

@@ -1,5 +1,7 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
+import { settle } from './settle';
+
 // The signed-out road as a new user walks it: role choice, presentation, sign-up form.
 
 export const demo = {
@@ -68,7 +70,7 @@ export async function openRoleSelection(page: Page): Promise<void> {
   await page.waitForURL(/\/role-selection$/);
   await expect(page.locator('app-role-selection .track-text').first()).toBeVisible();
   // The page transition must have settled before the tracks are tapped.
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 /** Role choice, its presentation and "Démarrer !", with the launch offer switched off. */
@@ -83,11 +85,11 @@ export async function openSignUp(
   const presentation =
     trackText === 'Candidat' ? 'candidate-presentation' : 'recruiter-presentation';
   await page.waitForURL(new RegExp(`/${presentation}$`));
-  await page.waitForTimeout(400);
+  await settle(page);
   await footerButton(page, `app-${presentation}`).click();
   await page.waitForURL(/\/create-account$/);
   await expect(field(page, 'Prénom')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
 }
 
 export interface SignUpData {
@@ -107,11 +109,12 @@ export async function fillSignUp(page: Page, data: SignUpData): Promise<void> {
   await field(page, 'Prénom').fill(data.firstname);
   await field(page, 'Nom').fill(data.lastname);
   if (data.birthday !== undefined) {
-    // Typed by hand; should the wheels have opened meanwhile, "Ok" confirms the same day.
+    // Typed by hand. The picker opens on its own when it starts on a field that has the focus:
+    // it must have started first. Should the wheels have opened all the same, "Ok" confirms.
+    await expect(inputBox(page, 'Date de naissance').locator('app-datetime')).toBeAttached();
     const birthday = field(page, 'Date de naissance');
     await birthday.fill(data.birthday);
     const picker = page.locator('ion-modal.datetime-modal:not(.overlay-hidden)');
-    await page.waitForTimeout(500);
     if (await picker.isVisible()) {
       await picker.getByRole('button', { name: 'Ok' }).click();
       await expect(picker).toBeHidden();

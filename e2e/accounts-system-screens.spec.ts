@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
+import { settle } from './settle';
 
 test.describe('system screens', () => {
   test.beforeEach(async ({ request }) => {
@@ -34,10 +34,12 @@ test.describe('system screens', () => {
 
     await screen.locator('app-footer-button').getByText('Valider').click();
     await page.waitForURL(/\/candidate-profile-page$/);
-    // The terms guard of the home page now admits: the back office holds the acceptance.
+    // The terms guard of the home page now admits: the back office holds the acceptance. The
+    // page shows only once every guard has let the navigation through.
     await page.goto('/candidate-profile-page');
     await expect(page).toHaveURL(/\/candidate-profile-page$/);
-    await page.waitForTimeout(500);
+    await expect(page.locator('app-candidate-profile-page')).toBeVisible();
+    await settle(page);
     await expect(page).toHaveURL(/\/candidate-profile-page$/);
   });
 
@@ -89,8 +91,16 @@ test.describe('system screens', () => {
     await expect(screen.locator('app-footer-button')).toContainText('Quitter');
     await page.screenshot({ path: 'test-results/accounts-system-offline.png' });
 
+    // Back online: once the app has heard of it and the screen is still, it is still there.
+    await page.evaluate(() => {
+      const heard = new Promise<void>((resolve) =>
+        addEventListener('online', () => resolve(), { once: true }),
+      );
+      Object.assign(window, { onlineHeard: heard });
+    });
     await context.setOffline(false);
-    await page.waitForTimeout(500);
+    await page.evaluate(() => (window as unknown as { onlineHeard: Promise<void> }).onlineHeard);
+    await settle(page);
     await expect(page).toHaveURL(/\/server-offline$/);
 
     await page.goto('/');

@@ -1,9 +1,11 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { fillSignUp, footerButton, openSignUp } from './accounts-signup-steps';
 import { field } from './accounts-settings-session';
 import { lastCode, registerCandidate, wrongCode } from './accounts-verify-session';
 import { resetBackOffice, startSignedIn } from './runtime-session';
+import { settle } from './settle';
 
 async function enterCode(page: Page, screen: string, code: string): Promise<void> {
   await field(page, screen).fill(code);
@@ -71,7 +73,9 @@ test.describe('e-mail and phone verification', () => {
 
     await enterCode(page, 'app-verify-phone', phoneCode);
     await page.waitForURL(/\/recruiter-ads$/);
-    await page.waitForTimeout(500);
+    // Shown once every guard let it through; still there once the screen is still.
+    await expect(page.locator('app-recruiter-ads')).toBeVisible();
+    await settle(page);
     await expect(page).toHaveURL(/\/recruiter-ads$/);
     await page.screenshot({ path: 'test-results/accounts-verify-home.png' });
   });

@@ -1,4 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './accessibility';
+import { settle } from './settle';
 
 const dialogsPath = '/__kit/dialogs';
 
@@ -10,7 +13,7 @@ test.describe('dialogs and page chrome', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(dialogsPath);
     await expect(page.locator('app-page-title')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
   });
 
   test('the alert presets show their French buttons and report the role pressed', async ({
@@ -22,7 +25,7 @@ test.describe('dialogs and page chrome', () => {
     await expect(alert.locator('.alert-sub-title')).toHaveText('Suppression');
     await expect(alert.locator('.alert-message strong')).toHaveText('cette expérience');
     await expect(alert.locator('.alert-button')).toHaveText(['Annuler', 'Supprimer']);
-    await page.waitForTimeout(400);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/kit-dialogs-destructive.png' });
     await alert.locator('.alert-button', { hasText: 'Supprimer' }).click();
     await expect(alert).toBeHidden();
@@ -53,7 +56,7 @@ test.describe('dialogs and page chrome', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.locator('#modal-body')).toHaveText("Contenu construit à l'ouverture 1");
     await expect(modal.locator('ion-header:not([collapse]) ion-title')).toHaveText('Mes diplômes');
-    await page.waitForTimeout(500);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/kit-dialogs-modal.png' });
 
     const footer = modal.locator('app-footer-button ion-toolbar');

@@ -1,5 +1,6 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
+import { expect, expectAccessible, test } from './accessibility';
 import { controlValue, invalidControls, nativeInput, openFormHost } from './kit-forms-host';
 
 function today(): string {
@@ -44,6 +45,7 @@ test.describe('date fields', () => {
     await openFormHost(page, request);
     const birthday = nativeInput(page, '[data-testid=birthday]');
     const picker = await openPicker(page, birthday);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/kit-forms-date-picker.png' });
 
     // A tap on a year of the wheel moves it there; only "Ok" commits.

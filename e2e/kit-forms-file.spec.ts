@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { controlValue, openFormHost } from './kit-forms-host';
 
 const pdf = (name: string, size: number) => ({

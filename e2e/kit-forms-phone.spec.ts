@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, expectAccessible, test } from './accessibility';
 import { controlValue, invalidControls, nativeInput, openFormHost } from './kit-forms-host';
 
 test.describe('phone number field', () => {
@@ -24,6 +23,7 @@ test.describe('phone number field', () => {
     await page.locator('app-phone-field ion-select').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet).toBeVisible();
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/kit-forms-phone-countries.png' });
     await sheet.getByRole('radio', { name: 'France (+33)' }).click();
     await expect(sheet).toBeHidden();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { controlValue, nativeInput, openFormHost } from './kit-forms-host';
 
 test.describe('search fields', () => {
@@ -8,17 +7,22 @@ test.describe('search fields', () => {
     request,
   }) => {
     await openFormHost(page, request);
+    const searches: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/zefix-search')) searches.push(sent.postData() ?? '');
+    });
     const company = nativeInput(page, '[data-testid=company]');
     const results = page.locator('[data-testid=company] .results');
     await company.click();
     await company.pressSequentially('Ga');
-    await page.waitForTimeout(300);
     await expect(results).toHaveCount(0);
     await company.pressSequentially('r');
     const row = results.locator('ion-item', {
       hasText: 'Garage du Jura SA, Delémont (CHE-103.456.789)',
     });
     await expect(row).toBeVisible();
+    // Two letters asked nothing: the one search is the one of three letters.
+    expect(searches).toEqual(['{"name":"Gar"}']);
     await page.screenshot({ path: 'test-results/kit-forms-search-zefix.png' });
     await row.click();
     await expect(results).toHaveCount(0);

@@ -1,4 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
+import { settle } from './settle';
 
 const layoutPath = '/__kit/layout';
 
@@ -22,16 +25,21 @@ test.describe('layout widgets', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(layoutPath);
     await expect(page.locator('#menu ion-segment-button').first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
   });
 
   test('the section menu scrolls to the anchor and announces the end about 1.5 s later', async ({
     page,
   }) => {
+    // Its steps are timed: the page's clock is held and moved on by hand.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.locator('#menu ion-segment-button', { hasText: 'Documents' }).click();
-    await expect(page.locator('#Documents-title')).toHaveClass(/highlight-blink/, {
-      timeout: 1000,
-    });
+    await page.clock.runFor(500);
+    await expect(page.locator('#Documents-title')).toHaveClass(/highlight-blink/);
+    await page.clock.runFor(1000);
+    // Time flows again, so that the page draws what it has logged.
+    await page.clock.resume();
     await expect
       .poll(async () => (await events(page)).map((e) => e.name))
       .toEqual(['start', 'change:Documents', 'end']);
@@ -39,8 +47,10 @@ test.describe('layout widgets', () => {
     expect(change.at - start.at).toBeLessThan(50);
     expect(end.at - start.at).toBeGreaterThanOrEqual(1450);
     expect(end.at - start.at).toBeLessThan(2000);
-    const anchor = await page.locator('#Documents').boundingBox();
-    expect(Math.abs(anchor?.y ?? 999)).toBeLessThan(60);
+    // The smooth scroll runs on the browser's own time.
+    await expect
+      .poll(async () => Math.abs((await page.locator('#Documents').boundingBox())?.y ?? 999))
+      .toBeLessThan(60);
     await expect(page.locator('#Documents-title')).not.toHaveClass(/highlight-blink/);
     await page.screenshot({ path: 'test-results/kit-layout-menu-scrolled.png' });
 
@@ -59,7 +69,7 @@ test.describe('layout widgets', () => {
     expect(await heightOf(page, '#collapse .collapse-body')).toBe(0);
     await page.screenshot({ path: 'test-results/kit-layout-collapse-closed.png' });
     await page.locator('#collapse .collapse-header').click();
-    await page.waitForTimeout(650);
+    await settle(page);
     const open = await heightOf(page, '#collapse .collapse-body');
     const natural = await page.locator('#collapse .collapse-body').evaluate((e) => e.scrollHeight);
     expect(open).toBeGreaterThan(40);
@@ -69,10 +79,10 @@ test.describe('layout widgets', () => {
 
     // Content added while open gets no room until the page measures again.
     await page.locator('#add-line').click();
-    await page.waitForTimeout(650);
+    await settle(page);
     expect(await heightOf(page, '#collapse .collapse-body')).toBeCloseTo(open, 0);
     await page.locator('#set-max-height').click();
-    await page.waitForTimeout(650);
+    await settle(page);
     const grown = await page.locator('#collapse .collapse-body').evaluate((e) => e.scrollHeight);
     expect(grown).toBeGreaterThan(natural);
     expect(
@@ -81,22 +91,23 @@ test.describe('layout widgets', () => {
         .evaluate((e: HTMLElement) => e.style.maxHeight),
     ).toBe(`${grown + 30}px`);
 
+    // The closing shrinks the inner elements 550 ms after the tap: the page's clock is held to
+    // look just before and at that moment.
+    const innerMaxHeight = () =>
+      page
+        .locator('#collapse .body-line')
+        .first()
+        .evaluate((e: HTMLElement) => e.style.maxHeight);
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.locator('#collapse .collapse-header').click();
-    await page.waitForTimeout(200);
-    expect(
-      await page
-        .locator('#collapse .body-line')
-        .first()
-        .evaluate((e: HTMLElement) => e.style.maxHeight),
-    ).toBe('');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(549);
+    expect(await innerMaxHeight()).toBe('');
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await settle(page);
     expect(await heightOf(page, '#collapse .collapse-body')).toBe(0);
-    expect(
-      await page
-        .locator('#collapse .body-line')
-        .first()
-        .evaluate((e: HTMLElement) => e.style.maxHeight),
-    ).toBe('0px');
+    expect(await innerMaxHeight()).toBe('0px');
   });
 
   test('a loading button and an overlay take no taps', async ({ page }) => {

@@ -1,4 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
+import { settle } from './settle';
 
 const rangePath = '/__kit/range';
 
@@ -13,7 +16,7 @@ test.describe('range control', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(rangePath);
     await expect(page.locator('#days .range-header .value')).toHaveText('1j - 3j');
-    await page.waitForTimeout(300);
+    await settle(page);
   });
 
   test('a knob changes the value when let go; meanwhile its pin shows the number', async ({

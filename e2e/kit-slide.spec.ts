@@ -1,4 +1,7 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
+import { settle } from './settle';
 
 // The right-hand slide: "standard" on a 300 px track, so D = 230 px, m = 5 px, the snap needs t > 215.
 const slidePath = '/__kit/slide';
@@ -30,9 +33,11 @@ async function drag(page: Page, handle: Locator, dx: number, dy: number): Promis
 
 test.describe('slide-to-confirm', () => {
   test.beforeEach(async ({ page }) => {
+    // The slides' delays run on the page's clock, held by the tests that time them.
+    await page.clock.install();
     await page.goto(slidePath);
     await expect(page.locator('#right-box .handle')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
   });
 
   test('follows the pointer, springs back short of the threshold and completes past it', async ({
@@ -45,7 +50,7 @@ test.describe('slide-to-confirm', () => {
     expect(Math.round((await boxOf(handle)).x - start.x)).toBe(205);
     await page.screenshot({ path: 'test-results/kit-slide-dragging.png' });
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    await settle(page);
     expect(Math.round((await boxOf(handle)).x - start.x)).toBe(0);
     expect((await counts(page))['right']).toBeUndefined();
 
@@ -63,7 +68,7 @@ test.describe('slide-to-confirm', () => {
     expect((await counts(page))['right-start']).toBe(startsBefore + 1);
 
     await page.locator('#reset-right').click();
-    await page.waitForTimeout(700);
+    await settle(page);
     expect(Math.round((await boxOf(handle)).x - start.x)).toBe(0);
     expect((await counts(page))['right']).toBe(1);
   });
@@ -100,19 +105,26 @@ test.describe('slide-to-confirm', () => {
   test('a tap on the text slides and completes; a reset before the completion drops it', async ({
     page,
   }) => {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.locator('.track-subtext').click();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect((await counts(page))['right']).toBeUndefined();
 
     await page.locator('.track-text').click();
+    await page.clock.runFor(400);
+    // Time flows again, so that the page draws the count.
+    await page.clock.resume();
     await expect.poll(async () => (await counts(page))['right']).toBe(1);
     await page.locator('#reset-right').click();
-    await page.waitForTimeout(700);
+    await settle(page);
 
     // The reset lands 100 ms after the tap, before its completion at 400 ms.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.locator('.track-text').click();
     await page.locator('#reset-later').click();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
+    await page.clock.resume();
+    await settle(page);
     expect((await counts(page))['right']).toBe(1);
     const handle = page.locator('#right-box .handle');
     const track = await boxOf(page.locator('#right-box .track'));
@@ -129,9 +141,13 @@ test.describe('slide-to-confirm', () => {
     // "small" on a 330 px track: D = 330 - 2 - 50 = 278, m = 4; the handle ends 270 px up.
     await drag(page, up, 0, -400);
     expect(Math.round(upStart.y - (await boxOf(up)).y)).toBe(270);
+    // Its completion comes 200 ms after the release.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await page.clock.runFor(199);
     expect((await counts(page))['up']).toBeUndefined();
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect.poll(async () => (await counts(page))['up']).toBe(1);
 
     const down = page.locator('#down .handle');
@@ -143,9 +159,9 @@ test.describe('slide-to-confirm', () => {
     await page.screenshot({ path: 'test-results/kit-slide-vertical.png' });
 
     await page.locator('#reset-vertical').click();
-    await page.waitForTimeout(700);
+    await settle(page);
     await page.locator('#up .track').click({ position: { x: 29, y: 100 } });
-    await page.waitForTimeout(350);
+    await settle(page);
     expect(Math.round(upStart.y - (await boxOf(up)).y)).toBe(270);
     await expect.poll(async () => (await counts(page))['up']).toBe(2);
   });

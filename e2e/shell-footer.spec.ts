@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { footerTabs, openShell, resetBackOffice, settle } from './shell-session';
 
 const focusedTab = (page: Page) => page.locator('app-footer ion-button.tab.focused');

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, expectAccessible, test } from './accessibility';
 import {
   Role,
   footerTabs,
@@ -50,6 +51,7 @@ test.describe('side menu', () => {
       // The home page belongs to no entry.
       await expect(sideMenu(page).locator('ion-item.entry.focused')).toHaveCount(0);
       await expect(sideMenu(page).locator('app-logout')).toHaveText('Se déconnecter');
+      await expectAccessible(page);
       await page.screenshot({ path: `test-results/shell-${role}-menu.png` });
       await menuEntries(page).filter({ hasText: "J'annonce une embauche" }).click();
       await page.waitForURL(hiringPageOf[role]);

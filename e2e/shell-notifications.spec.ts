@@ -1,5 +1,6 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, expectAccessible, test } from './accessibility';
 import { bell, demo, openShell, pushTo, resetBackOffice, settle } from './shell-session';
 import { logIn } from './runtime-session';
 
@@ -28,6 +29,7 @@ async function openCentre(page: Page): Promise<void> {
   await bell(page).click();
   await expect(centre(page).locator('.top-bar ion-title')).toHaveText('Notifications');
   await settle(page);
+  await expectAccessible(page);
 }
 
 test.describe('notifications', () => {
@@ -50,7 +52,7 @@ test.describe('notifications', () => {
     });
     await expect(drawerCards(page)).toHaveText([/Nouveau match/], { timeout: 3000 });
     await expect(bell(page).locator('.bell-chip')).toHaveText('2');
-    await settle(page);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/shell-drawer.png' });
     // Its time in the drawer is fixed.
     await expect(drawerCards(page)).toHaveCount(0, { timeout: 6000 });

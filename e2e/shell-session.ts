@@ -1,8 +1,9 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
+import { settle } from './settle';
 
-export { demo, resetBackOffice };
+export { demo, resetBackOffice, settle };
 
 export type Role = 'candidate' | 'recruiter';
 
@@ -18,11 +19,6 @@ export async function openShell(page: Page, request: APIRequestContext, role: Ro
   await page.waitForURL(homeOf[role]);
   await expect(header(page)).toBeVisible();
   await settle(page);
-}
-
-/** Lets a page transition or an overlay animation end before reading the screen. */
-export function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
 }
 
 export const header = (page: Page): Locator => page.locator('app-header ion-header');
