@@ -1,10 +1,14 @@
-// Figures that matter: the initial bundle (raw and gzip) and the cold start to the first usable
-// screen in Chromium (fresh profile, iPhone 13 viewport, 4x CPU throttling), median of 5.
+// Figures that matter: the initial bundle (raw and gzip), the cold start to the first usable
+// screen and the time from a tap to the next screen being usable for a signed-in user, in
+// Chromium (fresh profile, iPhone 13 viewport, 4x CPU throttling), medians of 5.
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+
+import { demo, startSignedIn } from '../e2e/runtime-session.ts';
+import { countChanges, settle } from '../e2e/settle.ts';
 
 const runs = 5;
 const port = 4310;
@@ -107,6 +111,89 @@ async function coldStart(browser) {
   return figures;
 }
 
+// Screens opened by a tap, one line each: whose account, the taps that lead there (the last one
+// is timed) and what shows the screen usable. A heavy new screen adds its line here.
+const menuEntry = (text) => `app-side-menu ion-item.entry >> text=${text}`;
+const menuToggle = 'app-header ion-button.menu-toggle';
+// prettier-ignore
+const screenOpens = [
+  { screen: 'notification centre', role: 'candidate', taps: ['app-header ion-button.bell'], usable: 'app-notification-center ion-item-sliding' },
+  { screen: 'settings', role: 'candidate', taps: [menuToggle, menuEntry('Paramètres')], usable: 'app-candidate-app-settings ion-item' },
+  { screen: 'personal data', role: 'candidate', taps: [menuToggle, menuEntry('Informations personnelles')], usable: 'app-candidate-infos-form app-phone-field input' },
+];
+
+const homes = { candidate: /\/candidate-profile-page$/, recruiter: /\/recruiter-ads$/ };
+
+/** Logs the demo account in with the back office and starts the app on its home page. */
+async function openSignedIn(page, role) {
+  const answer = await fetch(`http://localhost:${port}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demo[role], password: demo.password, device_name: 'bench' }),
+  });
+  if (!answer.ok) throw new Error(`login refused: ${answer.status}`);
+  await startSignedIn(page, await answer.json(), role);
+  await page.waitForURL(homes[role]);
+}
+
+// Usable: the screen's content is shown, no page transition or overlay animation runs, and the
+// frame showing it has been drawn. The tap's own time stamp starts the figure.
+function noteTapToUsable(usable) {
+  window.tapAt = undefined;
+  window.usableAt = undefined;
+  addEventListener('click', (event) => (window.tapAt ??= event.timeStamp), { capture: true });
+  const isUsable = () => {
+    const element = document.querySelector(usable);
+    if (!element || element.getBoundingClientRect().height === 0) return false;
+    const outletsStill = [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) =>
+        [...outlet.children].filter(
+          (child) =>
+            child.classList.contains('ion-page') && !child.classList.contains('ion-page-hidden'),
+        ).length <= 1 && !outlet.querySelector(':scope > .ion-page-invisible'),
+    );
+    const moving = document
+      .getAnimations()
+      .some(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+      );
+    return outletsStill && !moving;
+  };
+  const look = () => {
+    if (window.tapAt !== undefined && isUsable()) {
+      requestAnimationFrame(() => setTimeout(() => (window.usableAt = performance.now())));
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
+async function screenOpen(browser, { role, taps, usable }) {
+  const { defaultBrowserType: _ignored, ...iphone } = devices['iPhone 13'];
+  const context = await browser.newContext({
+    ...iphone,
+    locale: 'fr-CH',
+    baseURL: `http://localhost:${port}`,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(countChanges);
+  await openSignedIn(page, role);
+  await settle(page);
+  for (const tap of taps.slice(0, -1)) {
+    await page.locator(tap).click();
+    await settle(page);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(noteTapToUsable, usable);
+  await page.locator(taps.at(-1)).click();
+  await page.waitForFunction(() => window.usableAt, undefined, { polling: 200, timeout: 30_000 });
+  const figure = await page.evaluate(() => window.usableAt - window.tapAt);
+  await context.close();
+  return figure;
+}
+
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -131,6 +218,12 @@ try {
   });
   const samples = [];
   for (let i = 0; i < runs; i++) samples.push(await coldStart(browser));
+  const opens = [];
+  for (const open of screenOpens) {
+    const times = [];
+    for (let i = 0; i < runs; i++) times.push(await screenOpen(browser, open));
+    opens.push({ screen: open.screen, time: median(times) });
+  }
   await browser.close();
 
   const { js, css } = production;
@@ -141,6 +234,12 @@ try {
   console.log(`\nCold start, median of ${runs} (4x CPU, iPhone 13 viewport, fresh profile)`);
   console.log(`  first contentful paint  ${median(samples.map((s) => s.fcp)).toFixed(0)} ms`);
   console.log(`  first screen usable     ${median(samples.map((s) => s.usable)).toFixed(0)} ms`);
+  console.log(
+    `\nScreen opens, median of ${runs} (4x CPU, signed in, from the tap to the screen usable)`,
+  );
+  const width = Math.max(...opens.map((open) => open.screen.length));
+  for (const { screen, time } of opens)
+    console.log(`  ${screen.padEnd(width)}  ${time.toFixed(0)} ms`);
 } finally {
   process.kill(-server.pid);
 }
