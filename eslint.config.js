@@ -21,7 +21,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@ionic/angular/standalone'],
-              importNamePattern: '^Ion(?!Icon$|RouterOutlet$|icRouteStrategy$)',
+              importNamePattern: '^Ion(?!Icon$|icRouteStrategy$)',
               message:
                 "Ionic's element wrappers share one module that brings every element into the start bundle: call the element's defineCustomElement (@ionic/core/components/ion-….js) in the module that uses it, with CUSTOM_ELEMENTS_SCHEMA.",
             },

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { combineLatest, defer, filter, map } from 'rxjs';
 
@@ -18,6 +18,7 @@ import { AppStateService } from '../app-state/app-state-service';
 import { AuthService } from '../auth/auth-service';
 import { FooterComponent } from '../footer/footer-component';
 import { GlobalStore } from '../global-store/global-store';
+import { RouterOutletComponent } from '../ionic/router-outlet';
 import { HeaderComponent } from '../header/header-component';
 import { HeaderStore } from '../header/header-store';
 import { NetworkService } from '../native/network-service';
@@ -43,8 +44,8 @@ const splashScreenDelayInMs = 1000;
     AsyncPipe,
     FooterComponent,
     HeaderComponent,
-    IonRouterOutlet,
     LoadingOverlayComponent,
+    RouterOutletComponent,
     ShellToastComponent,
     SideMenuComponent,
   ],

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, combineLatest, from, map, switchMap, take, tap } from 'rxjs';
 
 import { expectRecord, failureToast } from '../api/api-error';

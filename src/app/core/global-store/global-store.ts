@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, switchMap, take, tap } from 'rxjs';
 
 import { ApiService } from '../api/api-service';

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 
 import { isMaintenanceActive } from '../availability/maintenance-state';

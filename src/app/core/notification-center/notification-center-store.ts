@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, from, mergeMap, switchMap, take } from 'rxjs';
 
 import type { HornModalResult } from '../../candidate-profile/horn/horn-modal/horn-modal-result';
