@@ -56,7 +56,12 @@ interface Received {
       }
     </ion-content>
   `,
+  // The readout wraps instead of scrolling: a box that scrolls would need the keyboard's focus.
   styles: `
+    pre {
+      white-space: pre-wrap;
+      overflow-wrap: anywhere;
+    }
     #photo-image {
       display: block;
       width: 160px;

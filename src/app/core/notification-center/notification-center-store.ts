@@ -165,7 +165,10 @@ export class NotificationCenterStore extends BaseStore<NotificationCenterState> 
   private async presentHornModal(): Promise<void> {
     const { CandidateHornModalComponent } =
       await import('../../candidate-profile/horn/horn-modal/candidate-horn-modal-component');
-    const modal = await this.modalService.create({ component: CandidateHornModalComponent });
+    const modal = await this.modalService.create({
+      component: CandidateHornModalComponent,
+      htmlAttributes: { 'aria-label': localize('candidateHornModalComponent.title') },
+    });
     void modal.onDidDismiss().then(({ data }) => {
       // A missing item opens its own step: going to the profile page would undo it.
       if (!(data as Partial<HornModalResult> | undefined)?.navigatesTo) {
