@@ -1,5 +1,6 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { field, fillSignUp, footerButton, requestsTo } from './accounts-signup-steps';
 import { lastCode, registerCandidate } from './accounts-verify-session';
 import { demo, resetBackOffice, startSignedIn } from './runtime-session';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { resetBackOffice } from './runtime-session';
 
 test('the offline screen shows whole without the network', async ({ page, context, request }) => {

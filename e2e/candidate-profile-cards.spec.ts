@@ -1,5 +1,6 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { openShell } from './shell-session';
 
 const cardsPath = '/__cards';

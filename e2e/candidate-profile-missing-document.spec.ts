@@ -1,4 +1,6 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
 
 const hostPath = '/__candidate-profile/missing-document';
 const justificationError = 'Un champ de justification est obligatoire.';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './accessibility';
 import { watchPolicyViolations } from './content-policy';
 import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
 

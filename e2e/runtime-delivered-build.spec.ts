@@ -1,8 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { watchPolicyViolations } from './content-policy';
 import { demo, deviceRecords, logIn, resetBackOffice } from './runtime-session';
 

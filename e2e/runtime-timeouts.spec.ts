@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { field, footerButton } from './accounts-signup-steps';
 import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
 

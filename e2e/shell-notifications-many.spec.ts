@@ -1,5 +1,6 @@
-import { APIRequestContext, expect, test } from '@playwright/test';
+import { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './accessibility';
 import { demo, logIn, resetBackOffice, startSignedIn } from './runtime-session';
 
 // More notifications than the back office takes in one report.
