@@ -26,8 +26,19 @@ function isExempt(violation: Result, node: NodeResult): boolean {
   return colours?.fgColor === brandTeal || colours?.bgColor === brandTeal;
 }
 
+/** The run of axe each page has last started: axe refuses to start while one runs. */
+const lastRuns = new WeakMap<Page, Promise<unknown>>();
+
 /** The serious and critical violations of the screen as it is now, one line each. */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
+export function accessibilityViolations(page: Page): Promise<string[]> {
+  const run = (lastRuns.get(page) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => analyze(page));
+  lastRuns.set(page, run);
+  return run;
+}
+
+async function analyze(page: Page): Promise<string[]> {
   const builder = new AxeBuilder({ page })
     // Axe's default run finishes in a new blank page of the context, which a walk counting its
     // pages would see; the app has no frames for that run to reach.
