@@ -1,4 +1,6 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
 
 import {
   adCard,

@@ -40,6 +40,7 @@ defineIonButton();
       <app-input
         type="date"
         [fieldHidden]="true"
+        [label]="localize('actionButton1')"
         [dateSelectionTrigger]="triggerId"
         [datetimeMin]="earliestDay"
         [datetimeMax]="latestDay"
