@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { availabilityRoutes } from './routes/availability';
 import { candidateProfileRoutes, candidateProfileTestRoutes } from './routes/candidate-profile';
 import { candidateOccupationRoutes } from './routes/candidate-profile-occupations';
+import { candidateCriteriaRoutes } from './routes/candidate-profile-criteria';
 import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
 import { profileRoutes } from './routes/profile';
@@ -102,6 +103,7 @@ export function createBackOffice(options: BackOfficeOptions = {}): BackOffice {
     ...searchRoutes,
     ...candidateProfileRoutes,
     ...candidateOccupationRoutes,
+    ...candidateCriteriaRoutes,
     ...(options.testApi ? [...testingRoutes, ...candidateProfileTestRoutes] : []),
     ...(options.routes ?? []),
   ];

@@ -3,6 +3,7 @@
 
 import { candidateLists } from '../candidate-lists';
 import { hashPassword } from '../passwords';
+import { findLocality } from '../seed/localities';
 import { ok, refused, Route, signedInRoute } from '../route-kit';
 import { fullName, UserProfile } from '../user-profile';
 import { FieldErrors, flag, wholeNumber } from '../validation';
@@ -127,6 +128,21 @@ const editProfile = signedInRoute('POST', 'edit-profile', async (context) => {
       else if (typeof value === 'string' && value.trim().length > limit)
         errors.add(field, `${limit} caractères maximum`);
       else changes[field] = typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+    }
+  }
+  if ('place_id' in body) {
+    const placeId = body['place_id'];
+    const place = typeof placeId === 'string' ? findLocality(placeId) : undefined;
+    if (placeId === null) {
+      Object.assign(changes, { place_id: null, place_name: null, locality_name: null });
+    } else if (!place) {
+      errors.add('place_id', 'Lieu inconnu : choisis une adresse parmi celles proposées');
+    } else {
+      Object.assign(changes, {
+        place_id: place.place_id,
+        place_name: place.name,
+        locality_name: place.locality,
+      });
     }
   }
   const password = 'password' in body ? checkPassword(errors, body['password']) : undefined;

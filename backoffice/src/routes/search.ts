@@ -3,7 +3,7 @@
 import { JsonObject, ok, refused, Reply, Route, signedInRoute } from '../route-kit';
 import { companies } from '../seed/companies';
 import { countries } from '../seed/countries';
-import { localities } from '../seed/localities';
+import { cantons, Locality, localities } from '../seed/localities';
 import { specificOccupations } from '../seed/occupations';
 import { languages } from '../seed/references';
 import { softwares } from '../seed/softwares';
@@ -69,11 +69,37 @@ function search<T>(
   });
 }
 
+function isCanton(place: Locality, typed: string): boolean {
+  const wanted = searchable(typed);
+  const names = [
+    place.administrative_area_level_1,
+    ...(cantons[place.administrative_area_level_1] ?? []),
+  ];
+  return names.some((name) => searchable(name) === wanted);
+}
+
+/**
+ * An address typed as "street+number+town+canton", as the distance step sends it: the places of
+ * that town in that canton, named with the street and number in front; [] when none fits.
+ */
+function addressMatches(text: string): { name: string; place_id: string }[] {
+  const parts = text.split('+').map((part) => part.trim());
+  if (parts.length < 4 || parts.some((part) => part === '')) return [];
+  const canton = parts[parts.length - 1];
+  const town = searchable(parts[parts.length - 2]);
+  const streetAndNumber = parts.slice(0, -2).join(' ');
+  return localities
+    .filter((place) => searchable(place.locality).startsWith(town) && isCanton(place, canton))
+    .slice(0, maxResults)
+    .map((place) => ({ name: `${streetAndNumber}, ${place.name}`, place_id: place.place_id }));
+}
+
 export const searchRoutes: Route[] = [
   search('zefix-search', 3, companies, (company) => `${company.text} ${company.id}`),
   signedInRoute('POST', 'localities-search-google', ({ body }) => {
     const text = query(body, 0);
     if (typeof text !== 'string') return text;
+    if (text.includes('+')) return ok(addressMatches(text));
     const found = text === '' ? [] : bestMatches(localities, text, (place) => place.name);
     return ok(found.map(({ name, place_id }) => ({ name, place_id })));
   }),

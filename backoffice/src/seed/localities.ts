@@ -64,3 +64,37 @@ export const localities: readonly Locality[] = [
   locality('soleure', 'Soleure', '4500', 'SO', 47.2088, 7.5323),
   locality('aarau', 'Aarau', '5000', 'AG', 47.3925, 8.0444),
 ];
+
+/** The cantons by abbreviation, with the names a candidate may type instead (French first). */
+export const cantons: Readonly<Record<string, readonly string[]>> = {
+  AG: ['Argovie', 'Aargau'],
+  AI: ['Appenzell Rhodes-Intérieures', 'Appenzell Innerrhoden'],
+  AR: ['Appenzell Rhodes-Extérieures', 'Appenzell Ausserrhoden'],
+  BE: ['Berne', 'Bern'],
+  BL: ['Bâle-Campagne', 'Basel-Landschaft'],
+  BS: ['Bâle-Ville', 'Basel-Stadt', 'Bâle'],
+  FR: ['Fribourg', 'Freiburg'],
+  GE: ['Genève', 'Genf'],
+  GL: ['Glaris', 'Glarus'],
+  GR: ['Grisons', 'Graubünden'],
+  JU: ['Jura'],
+  LU: ['Lucerne', 'Luzern'],
+  NE: ['Neuchâtel', 'Neuenburg'],
+  NW: ['Nidwald', 'Nidwalden'],
+  OW: ['Obwald', 'Obwalden'],
+  SG: ['Saint-Gall', 'St. Gallen'],
+  SH: ['Schaffhouse', 'Schaffhausen'],
+  SO: ['Soleure', 'Solothurn'],
+  SZ: ['Schwytz', 'Schwyz'],
+  TG: ['Thurgovie', 'Thurgau'],
+  TI: ['Tessin', 'Ticino'],
+  UR: ['Uri'],
+  VD: ['Vaud', 'Waadt'],
+  VS: ['Valais', 'Wallis'],
+  ZG: ['Zoug', 'Zug'],
+  ZH: ['Zurich', 'Zürich'],
+};
+
+export function findLocality(placeId: string): Locality | undefined {
+  return localities.find((place) => place.place_id === placeId);
+}
