@@ -11,6 +11,6 @@ describe('provideIonic', () => {
     const root = document.documentElement;
     expect(root.classList).toContain('ion-ce');
     expect(root.getAttribute('mode')).toBe('ios');
-    expect(TestBed.inject(ConfigToken)).toEqual({ mode: 'ios' });
+    expect(TestBed.inject(ConfigToken)).toEqual({ mode: 'ios', useSetInputAPI: true });
   });
 });

@@ -14,7 +14,8 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    // Overlays hand their parameters to the shown component's signal inputs through `setInput`.
+    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       // Ionic hides elements that are not hydrated unless told that they are custom elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

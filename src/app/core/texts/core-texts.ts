@@ -44,6 +44,7 @@ export const coreTexts: TextGroup = {
     delete: 'Supprimer',
     cancel: 'Annuler',
     next: 'Suivant',
+    back: 'Retour',
     later: 'Plus tard',
     ok: 'Ok',
     back: 'Retour',

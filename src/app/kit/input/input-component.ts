@@ -91,6 +91,8 @@ export class InputComponent extends ValueAccessorBase<InputValue> implements Val
   readonly enterkeyhint = input<HTMLIonInputElement['enterkeyhint']>();
   readonly inputmode = input<HTMLIonInputElement['inputmode']>();
   readonly helperText = input<string>();
+  /** Names a field that shows no label of its own. */
+  readonly ariaLabel = input<string>();
   readonly min = input<string | number>();
   readonly max = input<string | number>();
   readonly step = input<string>();
