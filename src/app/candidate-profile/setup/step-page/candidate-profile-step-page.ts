@@ -25,6 +25,9 @@
  *   null when the form is refused (the step shows its messages). The setter itself moves the
  *   flow on success: the next step inside it, the profile page outside it.
  * - `loadsOnOpen()`: the store's loads once the view is shown (default: the profile).
+ * - `fillForm()`: puts the stored values into the step's form; it runs for each new
+ *   `formSource()` (default: the profile) until the step calls `markEdited()` at the candidate's
+ *   first edit, so a later answer never overwrites what the candidate typed or picked.
  * - `comparesWithSaved = true` to get `savedProfile()` from a separate "profile/me" answer.
  * - `showValidation(isShown)`: inside the flow "Plus tard" gives way to "Valider" once the step
  *   holds a value (the step's own rule); outside the flow "Valider" always shows.
@@ -38,8 +41,10 @@ import {
   Component,
   DestroyRef,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
@@ -91,6 +96,7 @@ export abstract class CandidateProfileStepPage extends CustomComponent implement
   private readonly displayValidationButton = signal(false);
   private readonly isLeaveAlertOpen = signal(false);
   private readonly isSaving = signal(false);
+  private isEdited = false;
 
   protected readonly isValidationShown = computed(
     () => !this.flowActive() || this.displayValidationButton(),
@@ -113,6 +119,14 @@ export abstract class CandidateProfileStepPage extends CustomComponent implement
     };
   });
 
+  constructor() {
+    super();
+    effect(() => {
+      this.formSource();
+      if (!this.isEdited) untracked(() => this.fillForm());
+    });
+  }
+
   ngAfterViewInit(): void {
     this.loadsOnOpen();
     if (this.comparesWithSaved) {
@@ -126,6 +140,21 @@ export abstract class CandidateProfileStepPage extends CustomComponent implement
   /** The store's loads the step needs once shown. */
   protected loadsOnOpen(): void {
     void this.store.getUserProfile();
+  }
+
+  /** The store's values the form is filled from; each new one fills it again. */
+  protected formSource(): unknown {
+    return this.userProfile();
+  }
+
+  /** Puts the stored values into the form (read untracked: only `formSource()` triggers it). */
+  protected fillForm(): void {
+    return;
+  }
+
+  /** The candidate changed the form: no later answer fills it again. */
+  protected markEdited(): void {
+    this.isEdited = true;
   }
 
   /** Whether the page holds changes that the back arrow would lose. */
