@@ -66,6 +66,10 @@ export const candidateProfileSetupTexts: TextGroup = {
       validButton: 'Valider mon adresse',
       errorMessage: 'Adresse à valider',
       errorMessage1: 'Saisir tous les champs d’adresse',
+      street: 'Rue',
+      number: 'N°',
+      city: 'Ville',
+      canton: 'Canton',
       remoteWork: {
         title: 'Télétravail',
         label: 'Jours par semaine',

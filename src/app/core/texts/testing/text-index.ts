@@ -169,6 +169,10 @@ export const addedKeys: readonly string[] = [
   'choiceComponent.showOccupations',
   'inputComponent.clear',
   'inputComponent.showPassword',
+  'candidateProfileSetup.setDistance.street',
+  'candidateProfileSetup.setDistance.number',
+  'candidateProfileSetup.setDistance.city',
+  'candidateProfileSetup.setDistance.canton',
 ];
 
 /** Texts that take exactly one argument ("_%_" once). */
