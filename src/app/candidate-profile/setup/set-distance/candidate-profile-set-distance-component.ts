@@ -263,9 +263,11 @@ export class CandidateProfileSetDistanceComponent extends CandidateProfileStepPa
       componentProps: { itemList: places },
       backdropDismiss: false,
       cssClass: 'address-select-popover',
+      // Ionic marks the popover modal; a dialog's role and name go with that.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.localize('address') },
     });
     // Room for a whole address on a line or two; Ionic's default is a narrow menu.
-    popover.style.setProperty('--width', 'min(340px, 90vw)');
+    popover.style.setProperty('--width', '320px');
     await popover.present();
     const { data } = await popover.onWillDismiss<AddressSelection>();
     if (data) this.placeSelected(data.address);
