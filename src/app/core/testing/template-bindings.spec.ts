@@ -117,6 +117,7 @@ describe('templateBindingFaults', () => {
       'HTML and ARIA attributes and DOM properties and events',
       '<app-field hint="b" class="x" id="y" slot="end" role="group" aria-label="z" tabindex="-1" data-step="2" [hidden]="h" [title]="t" [attr.aria-busy]="b" [class.on]="o" [style.width.px]="w" (click)="c()" (keydown.enter)="k()" />',
     ],
+    ['whole class and style bindings', '<app-field hint="b" [class]="c" [style]="s" />'],
     [
       'an attribute directive of ours and its bindings',
       '<app-field hint="b" appTap [appTap]="1" (tapped)="t()" />',

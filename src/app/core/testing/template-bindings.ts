@@ -127,6 +127,8 @@ function faultsOf(host: Host): string[] {
     for (const input of element.inputs) {
       if (input.type !== BindingType.Property && input.type !== BindingType.TwoWay) continue;
       if (takes('inputs', input.name)) continue;
+      // Angular styles any element through these; they are no properties of the element.
+      if (input.type === BindingType.Property && ['class', 'style'].includes(input.name)) continue;
       if (
         input.type === BindingType.Property &&
         domSchema.hasProperty(element.name, input.name, [])
