@@ -365,7 +365,7 @@ test.describe('bad input', () => {
     await page.screenshot({ path: 'test-results/criteria-salary-too-low.png' });
 
     await field(page, 'app-input.lower').fill('60000');
-    await expect(currentPage(page).locator('p.error-line')).toHaveCount(0);
+    await expect(currentPage(page).locator('.salary-errors .error-line')).toHaveCount(0);
     await field(page, 'app-input.upper').fill('85000');
     const warning = await openAlert(page, () => stepFooter(page).click());
     await expect(warning.locator('.alert-title')).toHaveText('AVERTISSEMENT');

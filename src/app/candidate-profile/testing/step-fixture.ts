@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { User } from '../../core/records';
+import { tapFooterButton, typeInto } from '../../kit/testing/kit-controls';
 import { ProfileWorld, profile } from './profile-test-world';
 
 /**
@@ -35,7 +36,7 @@ export async function renderStep<T>(component: Type<T>, world: ProfileWorld) {
       [...page.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim()),
     footerText: () => footer()?.textContent?.trim(),
     tapFooter: async () => {
-      footer()?.click();
+      tapFooterButton(page);
       await stable();
     },
     tapBack: async () => {
@@ -47,11 +48,9 @@ export async function renderStep<T>(component: Type<T>, world: ProfileWorld) {
       world.api.last('getUserProfile').answer(profile(fields));
       await stable();
     },
-    /** A keystroke in the ion-input inside `selector`, leaving the field with `value`. */
+    /** A keystroke in the field inside `selector`, leaving it with `value`. */
     type: async (selector: string, value: string) => {
-      find(`${selector} ion-input`).dispatchEvent(
-        new CustomEvent('ionInput', { detail: { value } }),
-      );
+      typeInto(find(selector), value);
       await stable();
     },
     tapChip: async (label: string) => {

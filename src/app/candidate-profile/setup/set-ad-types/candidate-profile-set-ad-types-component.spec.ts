@@ -130,15 +130,15 @@ describe('salary, rate and contract types step', () => {
     const step = await render(world, filled);
     await step.typeSalary('lower', min);
     await step.typeSalary('upper', max);
-    expect(step.texts('p.error-line')).toEqual([]);
+    expect(step.texts('.salary-errors .error-line')).toEqual([]);
     await step.tapFooter();
     expect(world.toasts.displayError).toHaveBeenCalledWith('Le formulaire contient des erreurs');
-    expect(step.texts('p.error-line')).toEqual(lines);
+    expect(step.texts('.salary-errors .error-line')).toEqual(lines);
     expect(sent(world)).toEqual([]);
     // From then on the lines follow the values.
     await step.typeSalary('lower', '60000');
     await step.typeSalary('upper', '70000');
-    expect(step.texts('p.error-line')).toEqual([]);
+    expect(step.texts('.salary-errors .error-line')).toEqual([]);
   });
 
   it('refuses without a contract type, with "Champ nécessaire" above the list', async () => {

@@ -18,6 +18,7 @@ import {
   MultipleChoiceComponent,
 } from '../../../kit/choice/multiple-choice-component';
 import { AlertComponent } from '../../../kit/dialogs/alert/alert-component';
+import { ErrorLinesComponent } from '../../../kit/forms/error-lines-component';
 import { money } from '../../../kit/formatters/money-pipe';
 import { InputComponent } from '../../../kit/input/input-component';
 import { FormCardComponent } from '../../../kit/layout/form-card/form-card-component';
@@ -53,6 +54,7 @@ function nonEmptyList(control: AbstractControl): ValidationErrors | null {
   selector: 'app-candidate-profile-set-ad-types',
   imports: [
     AlertComponent,
+    ErrorLinesComponent,
     FormCardComponent,
     InputComponent,
     MultipleChoiceComponent,

@@ -44,17 +44,14 @@ import {
 /** The place search's answer when nothing fits; the page's own words, in English. */
 const noAddressFound = 'No Address found';
 const confirmRole = 'confirm';
-/** What the back office keeps of a street, a town or a canton. */
-const textMaxLength = 255;
 const houseNumberMaxLength = 6;
 
 type AddressField = (typeof addressFields)[number];
 
-const addressField = (maxLength = textMaxLength) =>
-  new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, Validators.minLength(1), Validators.maxLength(maxLength)],
-  });
+// Required is enough: a field is filled once it holds a character. The house number's length is
+// kept by the keystroke handler.
+const addressField = () =>
+  new FormControl('', { nonNullable: true, validators: [Validators.required] });
 
 /**
  * Remote work, the home address confirmed against the place search, and the distance the
@@ -100,7 +97,7 @@ export class CandidateProfileSetDistanceComponent extends CandidateProfileStepPa
 
   protected readonly cFomrAdd = new FormGroup({
     candidate_home_street: addressField(),
-    candidate_home_number: addressField(houseNumberMaxLength),
+    candidate_home_number: addressField(),
     candidate_home_city: addressField(),
     candidate_home_state: addressField(),
   });

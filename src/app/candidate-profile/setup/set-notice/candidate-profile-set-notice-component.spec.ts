@@ -1,7 +1,6 @@
 import { By } from '@angular/platform-browser';
 
 import { NoticeDuration, User } from '../../../core/records';
-import { InputComponent } from '../../../kit/input/input-component';
 import { ProfileWorld, profile, setUpProfileWorld } from '../../testing/profile-test-world';
 import { renderStep } from '../../testing/step-fixture';
 import { CandidateProfileSetNoticeComponent } from './candidate-profile-set-notice-component';
@@ -17,11 +16,17 @@ async function render(world: ProfileWorld, stored: Partial<User>, inFlow = false
   const step = await renderStep(CandidateProfileSetNoticeComponent, world);
   world.api.last('getNoticeDurations').answer(durations);
   await step.answerProfile(stored);
-  const dateField = step.fixture.debugElement.query(By.directive(InputComponent))
-    .componentInstance as InputComponent;
   const shownDate = () => step.find<HTMLIonInputElement>('app-input ion-input').value;
+  /** The picker confirmed on that day, as its "Ok" reports it. */
   const pick = async (iso: string) => {
-    dateField.dateSelected(iso);
+    // The picker comes after the field, once the page is idle.
+    const picker = await vi.waitFor(async () => {
+      await step.stable();
+      const found = step.fixture.debugElement.query(By.css('app-datetime'));
+      if (!found) throw new Error('The date picker has not loaded');
+      return found;
+    });
+    picker.triggerEventHandler('selected', iso);
     await step.stable();
   };
   const clearDate = async () => {
