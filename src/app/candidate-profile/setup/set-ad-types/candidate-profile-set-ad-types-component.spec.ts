@@ -1,6 +1,6 @@
 import { AdType, User } from '../../../core/records';
 import { ProfileWorld, profile, setUpProfileWorld } from '../../testing/profile-test-world';
-import { renderStep } from '../../testing/step-fixture';
+import { renderFormStep } from '../../testing/step-fixture';
 import { CandidateProfileSetAdTypesComponent } from './candidate-profile-set-ad-types-component';
 
 const cdi: AdType = { id: 1, name: 'CDI' };
@@ -21,7 +21,7 @@ async function render(
   { inFlow = false, adTypes = [cdi, cdd, stage] } = {},
 ) {
   if (inFlow) world.store().startCandidateProfileSetup();
-  const step = await renderStep(CandidateProfileSetAdTypesComponent, world);
+  const step = await renderFormStep(CandidateProfileSetAdTypesComponent, world);
   world.api.last('getAdTypes').answer(adTypes);
   await step.answerProfile(stored);
   const salary = (side: 'lower' | 'upper') =>
@@ -34,7 +34,7 @@ async function render(
     ].find((checkbox) => checkbox.textContent?.trim() === name);
     if (!box) throw new Error(`no contract type ${name}`);
     box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !box.checked } }));
-    await step.stable();
+    await step.settle();
   };
   const ticked = () =>
     [...step.page.querySelectorAll<HTMLIonCheckboxElement>('app-choice ion-checkbox')]
@@ -50,7 +50,7 @@ const sent = (world: ProfileWorld) =>
 describe('salary, rate and contract types step', () => {
   it('shows nothing until the profile has come', async () => {
     const world = setUpProfileWorld();
-    const step = await renderStep(CandidateProfileSetAdTypesComponent, world);
+    const step = await renderFormStep(CandidateProfileSetAdTypesComponent, world);
     expect(step.page.querySelector('form')).toBeNull();
     await step.answerProfile({});
     expect(step.page.querySelector('form')).not.toBeNull();
@@ -102,7 +102,7 @@ describe('salary, rate and contract types step', () => {
       },
     ]);
     world.api.last('setCandidateProfileAdTypes').answer(profile(filled));
-    await step.stable();
+    await step.settle();
     expect(world.nav.navigateBack).toHaveBeenCalledWith('candidate-profile-page');
   });
 
@@ -188,12 +188,12 @@ describe('salary, rate and contract types step', () => {
         'CORRIGER',
         'VALIDER',
       ]);
-      await step.closeAlert(warning, 'cancel');
+      await step.answerAlert(warning, 'cancel');
       expect(sent(world)).toEqual([]);
       expect(step.salary('upper')).toBe("120'000");
 
       await step.tapFooter();
-      await step.closeAlert(step.warning(), 'confirm');
+      await step.answerAlert(step.warning(), 'confirm');
       expect(sent(world)).toEqual([
         expect.objectContaining({ salary_min: 80000, salary_max: 120000 }),
       ]);

@@ -1,7 +1,7 @@
 import { PopoverService } from '../../../core/ionic/popover-service';
 import { PlaceSuggestion, User } from '../../../core/records';
 import { ProfileWorld, profile, setUpProfileWorld } from '../../testing/profile-test-world';
-import { renderStep } from '../../testing/step-fixture';
+import { renderFormStep } from '../../testing/step-fixture';
 import { CandidateProfileSetDistanceComponent } from './candidate-profile-set-distance-component';
 
 const lausanne: PlaceSuggestion = {
@@ -37,7 +37,7 @@ async function render(stored: Partial<User>, inFlow = false) {
   const popovers = fakePopovers();
   const world = setUpProfileWorld([{ provide: PopoverService, useValue: popovers.service }]);
   if (inFlow) world.store().startCandidateProfileSetup();
-  const step = await renderStep(CandidateProfileSetDistanceComponent, world);
+  const step = await renderFormStep(CandidateProfileSetDistanceComponent, world);
   await step.answerProfile(stored);
   const addressButton = () =>
     step.find<HTMLIonButtonElement>('app-button.address-button ion-button');
@@ -45,11 +45,11 @@ async function render(stored: Partial<User>, inFlow = false) {
   const confirmAddress = async (places: PlaceSuggestion[], pick = places[0]) => {
     if (pick) popovers.pick(pick);
     addressButton().click();
-    await step.stable();
+    await step.settle();
     world.api.last('searchPlace').answer(places);
     // The popover's component is fetched on first use.
     await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(places.length ? 1 : 0));
-    await step.stable();
+    await step.settle();
   };
   const warning = () => step.alert('Attention');
   return { ...step, world, popovers, addressButton, confirmAddress, warning };
@@ -147,7 +147,7 @@ describe('distance and home address step', () => {
     ]);
     expect(addressSaves(step.world)).toEqual([]);
     step.world.api.last('setCandidateProfileDistance').answer(profile(stored));
-    await step.stable();
+    await step.settle();
     expect(addressSaves(step.world)).toEqual([
       {
         place_id: 'ChIJ-renens',
@@ -159,7 +159,7 @@ describe('distance and home address step', () => {
     ]);
     expect(step.world.nav.navigateBack).not.toHaveBeenCalled();
     step.world.api.last('setUserProfile').answer(profile(stored));
-    await step.stable();
+    await step.settle();
     expect(step.world.nav.navigateBack).toHaveBeenCalledWith('candidate-profile-page');
   });
 
@@ -172,10 +172,10 @@ describe('distance and home address step', () => {
     await step.tapFooter();
     if (failing === 'setUserProfile') {
       step.world.api.last('setCandidateProfileDistance').answer(profile(stored));
-      await step.stable();
+      await step.settle();
     }
     step.world.api.last(failing).fail(422, { errors: { distance: ['Trop loin'] } });
-    await step.stable();
+    await step.settle();
     expect(step.world.toasts.displayError).toHaveBeenCalledWith('Trop loin');
     expect(addressSaves(step.world)).toHaveLength(addressCalls);
     expect(step.world.nav.navigateBack).not.toHaveBeenCalled();
@@ -203,11 +203,11 @@ describe('distance and home address step', () => {
         ['Je corrige', 'destructive'],
         ['Je valide', 'confirm'],
       ]);
-      await step.closeAlert(warning, 'destructive');
+      await step.answerAlert(warning, 'destructive');
       expect(distanceSaves(step.world)).toEqual([]);
 
       await step.tapFooter();
-      await step.closeAlert(step.warning(), 'confirm');
+      await step.answerAlert(step.warning(), 'confirm');
       expect(distanceSaves(step.world)).toEqual([
         { remote_work_min: 1, remote_work_max: 3, distance: 25 },
       ]);

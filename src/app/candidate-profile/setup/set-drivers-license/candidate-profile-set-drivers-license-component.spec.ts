@@ -1,6 +1,6 @@
 import { User } from '../../../core/records';
 import { ProfileWorld, setUpProfileWorld } from '../../testing/profile-test-world';
-import { renderStep } from '../../testing/step-fixture';
+import { renderFormStep } from '../../testing/step-fixture';
 import { CandidateProfileSetDriversLicenseComponent } from './candidate-profile-set-drivers-license-component';
 
 const has = "J'ai le permis";
@@ -8,7 +8,7 @@ const hasNot = "Je n'ai pas le permis";
 
 async function render(world: ProfileWorld, stored: Partial<User>, inFlow = false) {
   if (inFlow) world.store().startCandidateProfileSetup();
-  const step = await renderStep(CandidateProfileSetDriversLicenseComponent, world);
+  const step = await renderFormStep(CandidateProfileSetDriversLicenseComponent, world);
   await step.answerProfile(stored);
   return step;
 }
@@ -74,7 +74,7 @@ describe('driving licence step', () => {
     await step.tapChip(hasNot);
     await step.tapBack();
     expect(step.alert('ATTENTION')?.isOpen).toBe(true);
-    await step.closeAlert(step.alert('ATTENTION'), 'cancel');
+    await step.answerAlert(step.alert('ATTENTION'), 'cancel');
     await step.tapChip(has);
     await step.tapBack();
     expect(world.nav.navigateBack).toHaveBeenCalledWith('candidate-profile-page');

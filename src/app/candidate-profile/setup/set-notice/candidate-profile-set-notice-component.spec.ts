@@ -2,7 +2,7 @@ import { By } from '@angular/platform-browser';
 
 import { NoticeDuration, User } from '../../../core/records';
 import { ProfileWorld, profile, setUpProfileWorld } from '../../testing/profile-test-world';
-import { renderStep } from '../../testing/step-fixture';
+import { renderFormStep } from '../../testing/step-fixture';
 import { CandidateProfileSetNoticeComponent } from './candidate-profile-set-notice-component';
 
 const durations: NoticeDuration[] = [
@@ -13,7 +13,7 @@ const durations: NoticeDuration[] = [
 
 async function render(world: ProfileWorld, stored: Partial<User>, inFlow = false) {
   if (inFlow) world.store().startCandidateProfileSetup();
-  const step = await renderStep(CandidateProfileSetNoticeComponent, world);
+  const step = await renderFormStep(CandidateProfileSetNoticeComponent, world);
   world.api.last('getNoticeDurations').answer(durations);
   await step.answerProfile(stored);
   const shownDate = () => step.find<HTMLIonInputElement>('app-input ion-input').value;
@@ -21,17 +21,17 @@ async function render(world: ProfileWorld, stored: Partial<User>, inFlow = false
   const pick = async (iso: string) => {
     // The picker comes after the field, once the page is idle.
     const picker = await vi.waitFor(async () => {
-      await step.stable();
+      await step.settle();
       const found = step.fixture.debugElement.query(By.css('app-datetime'));
       if (!found) throw new Error('The date picker has not loaded');
       return found;
     });
     picker.triggerEventHandler('selected', iso);
-    await step.stable();
+    await step.settle();
   };
   const clearDate = async () => {
     step.find('app-input ion-button.reset').click();
-    await step.stable();
+    await step.settle();
   };
   return { ...step, pick, clearDate, shownDate };
 }
@@ -113,7 +113,7 @@ describe('availability step', () => {
     await step.tapFooter();
     expect(sent(world)).toEqual([{ notice_date: '15.01.2027' }]);
     world.api.last('setCandidateProfileNotice').answer(profile({ notice_date: '2027-01-15' }));
-    await step.stable();
+    await step.settle();
     expect(world.nav.navigateBack).toHaveBeenCalledWith('candidate-profile-page');
   });
 
@@ -125,7 +125,7 @@ describe('availability step', () => {
     world.api.last('setCandidateProfileNotice').fail(422, {
       errors: { notice_duration_id: ['Préavis inconnu'] },
     });
-    await step.stable();
+    await step.settle();
     expect(world.toasts.displayError).toHaveBeenCalledWith('Préavis inconnu');
     expect(world.nav.navigateBack).not.toHaveBeenCalled();
     expect(step.chosenChips()).toEqual(['2 mois']);
