@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './accessibility';
 
 import {
   candidates,

@@ -44,7 +44,6 @@ export const coreTexts: TextGroup = {
     delete: 'Supprimer',
     cancel: 'Annuler',
     next: 'Suivant',
-    back: 'Retour',
     later: 'Plus tard',
     ok: 'Ok',
     back: 'Retour',
