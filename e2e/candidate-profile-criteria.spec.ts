@@ -5,6 +5,7 @@ import { expect, test } from './accessibility';
 
 import {
   candidates,
+  closeInformation,
   currentPage,
   openAsCandidate,
   stepFooter,
@@ -166,11 +167,19 @@ test('the new candidate gives availability, salary, mobility and licence in the 
   page,
   request,
 }) => {
+  // Sixteen steps, four of them filled in.
+  test.slow();
   await openAsCandidate(page, request, candidates.fresh);
   await page.goto('/candidate-next-steps');
   await currentPage(page).getByText("C'est parti !").click();
-  for (const path of ['set-occupations', 'set-detailed-occupations', 'set-activity-fields']) {
+  // The occupation steps pass: their information closed, the empty free-text list saved.
+  for (const [path, information] of [
+    ['set-occupations', 'Attention'],
+    ['set-detailed-occupations', null],
+    ['set-activity-fields', 'INFORMATION'],
+  ] as const) {
     await page.waitForURL(new RegExp(`/${path}$`));
+    if (information) await closeInformation(page, information);
     await stepFooter(page).click();
   }
 
@@ -245,6 +254,7 @@ test('the new candidate gives availability, salary, mobility and licence in the 
 
   expect(await saves(request)).toEqual([
     'edit-profile',
+    'occupation_specifics/set-all-occupation-specific-data',
     'profile/set-notice-date',
     'profile/set-ad-types',
     'localities-search-google',
