@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './accessibility';
+import { expect, expectAccessible, test } from './accessibility';
 
 import {
   candidates,
@@ -30,28 +29,6 @@ async function saves(request: APIRequestContext): Promise<string[]> {
     .filter((entry) => entry.method === 'POST' && !['login'].includes(entry.path))
     .filter((entry) => !entry.path.startsWith('notifications'))
     .map((entry) => entry.path);
-}
-
-/**
- * No serious or critical violation on the page in front and the dialogs it shows. The shell's
- * header and toast stand outside the page; the brand's teal text is the design's own contrast.
- */
-async function expectAccessible(page: Page): Promise<void> {
-  let builder = new AxeBuilder({ page })
-    .include('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .disableRules(['color-contrast']);
-  for (const overlay of ['ion-alert:not(.overlay-hidden)', 'ion-popover:not(.overlay-hidden)']) {
-    if ((await page.locator(overlay).count()) > 0) builder = builder.include(overlay);
-  }
-  const { violations } = await builder.analyze();
-  const serious = violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' ')}`,
-    ),
-  ).toEqual([]);
 }
 
 async function openStepAlone(page: Page, request: APIRequestContext, email: string, path: string) {
