@@ -36,6 +36,8 @@ export class ModalComponent {
   readonly breakpoints = input<number[]>();
   readonly initialBreakpoint = input<number>();
   readonly title = input<string | null | undefined>();
+  /** The dialog's accessible name where it shows no title. */
+  readonly label = input<string | null | undefined>();
   readonly subtitle = input<string | null | undefined>();
   readonly padding = input(true);
   readonly header = input(true);
