@@ -15,7 +15,7 @@ type Answer<K extends ApiMethod> =
 
 /**
  * How some methods answer, by name, for specs that need no say in when: each gets the call's
- * arguments and may hold only the fields the spec needs.
+ * arguments and may hold only the fields the test needs.
  */
 export type ApiAnswers = {
   [K in keyof ApiService]?: ApiService[K] extends (...args: infer A) => unknown
@@ -39,7 +39,7 @@ export interface PendingCall<R = unknown> {
 
 /**
  * The back-office client as a spec drives it: a method given in `answers` answers as written
- * there; every other returns a request that stays open until the spec answers or fails it, in
+ * there; every other returns a request that stays open until the test answers or fails it, in
  * the order the calls came.
  */
 export class FakeApi {
@@ -58,7 +58,7 @@ export class FakeApi {
     return this.listOf(method) as PendingCall<Answer<K>>[];
   }
 
-  /** The newest call of the method; fails the spec when there is none. */
+  /** The newest call of the method; fails the test when there is none. */
   last<K extends ApiMethod>(method: K): PendingCall<Answer<K>> {
     const call = this.callsOf(method).at(-1);
     if (!call) throw new Error(`${method} was not called`);

@@ -8,7 +8,7 @@ import { ProfileWorld, profile, setUpProfileWorld } from '../../testing/profile-
 import { CandidateNextStepsComponent } from '../next-steps/candidate-next-steps-component';
 import { CandidateProfileStepPage } from './candidate-profile-step-page';
 
-/** A step whose change and save the spec decides. */
+/** A step whose change and save the test decides. */
 @Component({
   selector: 'app-test-step',
   imports: [StepFrameComponent],
