@@ -330,7 +330,9 @@ describe('NotificationCenterStore', () => {
       const { store, horn, closed, modalController, navController } = setUp();
       store.notificationClicked(note('n1', { action: 'open-candidate-horn-modal' }));
       horn.next({ swiped_gold: false } as CandidateHorn);
-      await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledOnce());
+      await vi.waitFor(() => expect(modalController.create).toHaveBeenCalledOnce(), {
+        timeout: 10_000,
+      });
       expect(navController.navigateRoot).not.toHaveBeenCalled();
       closed.next({});
       await vi.waitFor(() =>

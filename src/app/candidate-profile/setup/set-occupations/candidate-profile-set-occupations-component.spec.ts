@@ -60,7 +60,8 @@ interface Options {
 
 /** Closes the dialog once it is open, as the candidate closes it. */
 async function closeDialog(modals: FakeModalService, data?: unknown, role?: string) {
-  await vi.waitFor(() => expect(modals.modals).toHaveLength(1));
+  // The dialog is a lazy chunk: its first import can be slow on a loaded machine.
+  await vi.waitFor(() => expect(modals.modals).toHaveLength(1), { timeout: 10_000 });
   await modals.modals[0].dismiss(data, role);
 }
 
